@@ -1,0 +1,33 @@
+import { defineConfig, devices } from "@playwright/test";
+import { chromiumPath } from "./e2e/support/chromium.ts";
+
+const PORT = 4317;
+
+export default defineConfig({
+  testDir: "e2e",
+  outputDir: "reports/playwright-artifacts",
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  retries: process.env.CI ? 1 : 0,
+  workers: process.env.CI ? 6 : undefined,
+  timeout: 30_000,
+  reporter: process.env.CI_REPORTS
+    ? [["list"], ["json", { outputFile: "reports/playwright.json" }]]
+    : [["list"]],
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    ...devices["Pixel 5"],
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    launchOptions: { executablePath: chromiumPath() },
+    trace: "retain-on-failure",
+  },
+  projects: [{ name: "chromium", testIgnore: /bench\// }],
+  webServer: {
+    command: `npx vite preview --mode e2e --port ${PORT} --strictPort`,
+    url: `http://127.0.0.1:${PORT}/index.html`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,107 @@
+/**
+ * The simulated phone's conditions. They live in the page's local storage so that they survive
+ * reloads and navigation inside the view, as a phone's state would; each browser context (each
+ * test) starts from the defaults.
+ */
+
+export type Platform = "iOS" | "Android";
+export type CloudMode = "answer" | "error" | "hang" | "refuse";
+export type CameraStatus = "not_determined" | "denied_always" | "authorized" | "restricted" | "fail";
+
+export interface SimConfig {
+  platform: Platform;
+  model: string;
+  osVersion: string;
+  screen: { width: number; height: number };
+  /** Native app version as the app-version plug-in reports it (may carry blanks). */
+  appVersion: string;
+  /** Native build code; a number or a text, as the plug-in gives it. */
+  buildCode: string | number;
+  /** The web view's language text (navigator.language). */
+  language: string;
+  /** The web view's online flag (navigator.onLine). */
+  webViewOnline: boolean;
+  /** How the cloud stub answers the health check from this browser. */
+  cloud: CloudMode;
+  cameraStatus: CameraStatus;
+  pushGranted: boolean;
+  /** The device-integrity check's answer. */
+  rooted: boolean;
+  /** Delay of every native answer, in ms; answers never come inside the call. */
+  latencyMs: number;
+  /** Site-record preset put into the "recentSite" slot when the slot is (re)seeded. */
+  preset: string;
+  /** The phone's Wi-Fi: its current network, and whether location services allow reading it. */
+  phoneWifi: { ssid: string; locationOn: boolean; wifiError: boolean };
+}
+
+export const DEFAULT_CONFIG: SimConfig = {
+  platform: "Android",
+  model: "Pixel 7",
+  osVersion: "14",
+  screen: { width: 390, height: 844 },
+  appVersion: "4.2.0",
+  buildCode: "4201",
+  language: "en-US",
+  webViewOnline: true,
+  cloud: "refuse",
+  cameraStatus: "authorized",
+  pushGranted: true,
+  rooted: false,
+  latencyMs: 40,
+  preset: "battery",
+  phoneWifi: { ssid: "HomeNet", locationOn: true, wifiError: false },
+};
+
+const CONFIG_KEY = "__deviceSim.config";
+
+type Listener = (config: SimConfig, previous: SimConfig) => void;
+const listeners = new Set<Listener>();
+
+function load(): SimConfig {
+  try {
+    const stored = localStorage.getItem(CONFIG_KEY);
+    if (stored) return { ...DEFAULT_CONFIG, ...(JSON.parse(stored) as Partial<SimConfig>) };
+  } catch {
+    // A damaged entry falls back to the defaults.
+  }
+  return { ...DEFAULT_CONFIG };
+}
+
+let current = load();
+
+export const getConfig = (): SimConfig => current;
+
+export function setConfig(change: Partial<SimConfig>): SimConfig {
+  const previous = current;
+  current = { ...current, ...change };
+  localStorage.setItem(CONFIG_KEY, JSON.stringify(current));
+  for (const listener of [...listeners]) listener(current, previous);
+  return current;
+}
+
+export function onConfigChange(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Persistent simulator state other than the conditions (storage slots and the like). */
+export function loadState<T>(key: string, fallback: T): T {
+  try {
+    const stored = localStorage.getItem(`__deviceSim.${key}`);
+    return stored ? (JSON.parse(stored) as T) : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+export function saveState(key: string, value: unknown): void {
+  localStorage.setItem(`__deviceSim.${key}`, JSON.stringify(value));
+}
+
+/** Forgets every condition and stored state of the simulator. */
+export function resetSimulator(): void {
+  for (const key of Object.keys(localStorage))
+    if (key.startsWith("__deviceSim.")) localStorage.removeItem(key);
+  current = { ...DEFAULT_CONFIG };
+}

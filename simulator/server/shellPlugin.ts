@@ -1,0 +1,77 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Plugin } from "vite";
+
+interface ShellOptions {
+  /** Cloud web app origin; empty means the page's own origin (the simulator's cloud stub). */
+  cloudOrigin: string;
+  /** Cloud static-asset origin for the preconnect hint; empty for none. */
+  staticOrigin: string;
+  /** Development server: the dev client needs inline scripts and its socket. */
+  relaxed: boolean;
+}
+
+const SHELL_FILES = ["launch.js", "offlinelaunch.js", "fonts.css", "shell.css", "offline-page.css"];
+const root = resolve(import.meta.dirname, "../..");
+
+function shellFile(name: string, cloudOrigin: string): string {
+  const text = readFileSync(resolve(root, "src/shell", name), "utf8");
+  return text.replaceAll("__KORVANE_CLOUD_ORIGIN__", cloudOrigin);
+}
+
+function contentPolicy({ cloudOrigin, relaxed }: ShellOptions): string {
+  const connect = ["'self'", cloudOrigin, relaxed ? "ws: wss:" : ""].filter(Boolean).join(" ");
+  const script = relaxed ? "'self' 'unsafe-inline'" : "'self'";
+  return [
+    "default-src 'self' gap: data: blob:",
+    `script-src ${script}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    `connect-src ${connect}`,
+    "frame-src 'self' gap:",
+  ].join("; ");
+}
+
+/**
+ * The shell's own files (its classic start-up scripts and style sheets) are not part of the
+ * offline mode's bundle: they are served and emitted as they stand, with the cloud origin
+ * written in, so that the scripts' globals stay plain page globals and the sheets keep their order.
+ */
+export function shellPlugin(options: ShellOptions): Plugin {
+  return {
+    name: "korvane-shell",
+    transformIndexHtml: {
+      order: "pre",
+      handler(html) {
+        const hints = [options.cloudOrigin, options.staticOrigin]
+          .filter(Boolean)
+          .map((origin) => `<link rel="preconnect" href="${origin}" crossorigin />`)
+          .join("\n    ");
+        return html
+          .replace("%KORVANE_CSP%", contentPolicy(options))
+          .replace("<!--%KORVANE_PRECONNECT%-->", hints);
+      },
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const name = req.url?.split("?")[0]?.replace(/^\/shell\//, "");
+        if (!req.url?.startsWith("/shell/") || !name || !SHELL_FILES.includes(name)) return next();
+        res.setHeader(
+          "Content-Type",
+          name.endsWith(".css") ? "text/css; charset=utf-8" : "text/javascript; charset=utf-8",
+        );
+        res.setHeader("Cache-Control", "no-store");
+        res.end(shellFile(name, options.cloudOrigin));
+      });
+    },
+    generateBundle() {
+      for (const name of SHELL_FILES) {
+        this.emitFile({
+          type: "asset",
+          fileName: `shell/${name}`,
+          source: shellFile(name, options.cloudOrigin),
+        });
+      }
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import "./offline-mode.css";
+import { startOfflineMode } from "./core/startOfflineMode";
+
+startOfflineMode();

@@ -1,0 +1,44 @@
+import { defineConfig, type PluginOption } from "vite";
+import react from "@vitejs/plugin-react";
+import { resolve } from "node:path";
+import { shellPlugin } from "./simulator/server/shellPlugin.ts";
+import { simulatorPlugin } from "./simulator/server/simulatorPlugin.ts";
+
+// Modes: "production" is what a phone shell ships (no simulator, real cloud origin);
+// "development" (npm start) and "e2e" (browser tests, production-like bundle) wire the
+// device simulator in and point the cloud at the simulator's own stub.
+export default defineConfig(({ mode }) => {
+  const withSimulator = mode !== "production";
+  const cloudOrigin = withSimulator ? "" : (process.env.KORVANE_CLOUD_ORIGIN ?? "https://app.korvane.com");
+  const staticOrigin = withSimulator
+    ? ""
+    : (process.env.KORVANE_STATIC_ORIGIN ?? "https://static.korvane.com");
+  const plugins: PluginOption[] = [
+    react(),
+    shellPlugin({ cloudOrigin, staticOrigin, relaxed: mode === "development" }),
+  ];
+  if (withSimulator) plugins.push(simulatorPlugin());
+  return {
+    base: "./",
+    plugins,
+    define: {
+      __CLOUD_ORIGIN__: JSON.stringify(cloudOrigin),
+      __WITH_SIMULATOR__: JSON.stringify(withSimulator),
+    },
+    server: { host: "127.0.0.1", port: 5173, strictPort: false },
+    preview: { host: "127.0.0.1", port: 4317, strictPort: true },
+    build: {
+      outDir: mode === "e2e" ? "dist-e2e" : "dist",
+      emptyOutDir: true,
+      target: "es2020",
+      sourcemap: mode === "e2e",
+      rollupOptions: {
+        input: {
+          index: resolve(import.meta.dirname, "index.html"),
+          offline: resolve(import.meta.dirname, "offline.html"),
+          error: resolve(import.meta.dirname, "error.html"),
+        },
+      },
+    },
+  };
+});

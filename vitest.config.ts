@@ -1,0 +1,20 @@
+import { defineConfig } from "vitest/config";
+import react from "@vitejs/plugin-react";
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __CLOUD_ORIGIN__: JSON.stringify("https://cloud.test"),
+    __WITH_SIMULATOR__: "true",
+  },
+  test: {
+    environment: "jsdom",
+    include: ["src/**/*.test.{ts,tsx}", "simulator/**/*.test.{ts,tsx}"],
+    setupFiles: ["./src/test/setup.ts"],
+    restoreMocks: true,
+    unstubGlobals: true,
+    reporters: process.env.CI_REPORTS
+      ? ["default", ["json", { outputFile: "reports/vitest.json" }]]
+      : ["default"],
+  },
+});
