@@ -1,7 +1,8 @@
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumPath } from "./e2e/support/chromium.ts";
 
-const PORT = 4317;
+// KORVANE_E2E_PORT and KORVANE_E2E_OUT let several checkouts or workers run side by side.
+const PORT = Number(process.env.KORVANE_E2E_PORT ?? 4317);
 
 export default defineConfig({
   testDir: "e2e",

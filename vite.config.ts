@@ -26,9 +26,9 @@ export default defineConfig(({ mode }) => {
       __WITH_SIMULATOR__: JSON.stringify(withSimulator),
     },
     server: { host: "127.0.0.1", port: 5173, strictPort: false },
-    preview: { host: "127.0.0.1", port: 4317, strictPort: true },
+    preview: { host: "127.0.0.1", port: Number(process.env.KORVANE_E2E_PORT ?? 4317), strictPort: true },
     build: {
-      outDir: mode === "e2e" ? "dist-e2e" : "dist",
+      outDir: mode === "e2e" ? (process.env.KORVANE_E2E_OUT ?? "dist-e2e") : "dist",
       emptyOutDir: true,
       target: "es2020",
       sourcemap: mode === "e2e",
