@@ -50,9 +50,9 @@ export function simCall<T = unknown>(page: Page, member: string, ...args: unknow
   return page.evaluate(
     ([name, rest]) => {
       const api = (window as unknown as SimWindow).__deviceSim;
-      const fn = api[name as string];
+      const fn = api[name];
       if (typeof fn !== "function") throw new Error(`__deviceSim.${String(name)} is not a function`);
-      return (fn as (...a: unknown[]) => unknown).apply(api, rest as unknown[]);
+      return (fn as (...a: unknown[]) => unknown).apply(api, rest);
     },
     [member, args] as const,
   ) as Promise<T>;
