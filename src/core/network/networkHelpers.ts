@@ -29,17 +29,34 @@ export async function checkInternetConnection(): Promise<boolean> {
 const isGatewayAccessPoint = (ssid: string): boolean => ssid.startsWith(MiscConstants.DEVICE_NAME);
 
 let apModeRead: Promise<boolean> | undefined;
+let followUpRead: Promise<boolean> | undefined;
 
-/** Reads the phone's SSID once (joining a read already under way) and updates `apMode`. */
-function readApMode(): Promise<boolean> {
-  apModeRead ??= readPhoneSsid()
+function startRead(): Promise<boolean> {
+  const read = readPhoneSsid()
     .then(isGatewayAccessPoint, () => false)
     .then((apMode) => {
-      apModeRead = undefined;
       updateNetworkState({ apMode });
       return apMode;
     });
-  return apModeRead;
+  apModeRead = read;
+  void read.finally(() => {
+    if (apModeRead === read) apModeRead = undefined;
+  });
+  return read;
+}
+
+/**
+ * Reads the phone's SSID and updates `apMode`. A request made while a read is under way gets a
+ * fresh read after it (the network may have changed meanwhile); requests that pile up then share
+ * that one follow-up, so reads never overlap.
+ */
+function readApMode(): Promise<boolean> {
+  if (!apModeRead) return startRead();
+  followUpRead ??= apModeRead.then(() => {
+    followUpRead = undefined;
+    return startRead();
+  });
+  return followUpRead;
 }
 
 /** Resolves when the phone is on a gateway's own access point, rejects when it is not. */
@@ -53,6 +70,13 @@ export function recheckApMode(): void {
   void readApMode();
 }
 
+const stopHelpers: (() => void)[] = [];
+
+function listen(type: "online" | "offline", listener: () => void): void {
+  window.addEventListener(type, listener);
+  stopHelpers.push(() => window.removeEventListener(type, listener));
+}
+
 let internetHelperStarted = false;
 let apModeHelperStarted = false;
 
@@ -64,8 +88,8 @@ async function refreshInternet(): Promise<void> {
 export function initInternetHelper(): void {
   if (internetHelperStarted) return;
   internetHelperStarted = true;
-  window.addEventListener("offline", () => updateNetworkState({ online: false, adapterChanged: true }));
-  window.addEventListener("online", () => {
+  listen("offline", () => updateNetworkState({ online: false, adapterChanged: true }));
+  listen("online", () => {
     updateNetworkState({ adapterChanged: true });
     void refreshInternet();
   });
@@ -76,8 +100,8 @@ export function initInternetHelper(): void {
 export function initApModeHelper(): void {
   if (apModeHelperStarted) return;
   apModeHelperStarted = true;
-  window.addEventListener("offline", recheckApMode);
-  window.addEventListener("online", recheckApMode);
+  listen("offline", recheckApMode);
+  listen("online", recheckApMode);
   recheckApMode();
 }
 
@@ -86,9 +110,11 @@ export function useNetworkInfo(_callerName?: string): NetworkState {
   return useSyncExternalStore(onNetworkStateChange, getNetworkState);
 }
 
-/** Forgets the started helpers (tests). */
+/** Stops and forgets the started helpers (tests). */
 export function resetNetworkHelpers(): void {
+  stopHelpers.splice(0).forEach((stop) => stop());
   internetHelperStarted = false;
   apModeHelperStarted = false;
   apModeRead = undefined;
+  followUpRead = undefined;
 }
