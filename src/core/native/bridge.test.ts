@@ -1,3 +1,4 @@
+import { b64, nativeText } from "../../test/nativeWire";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { subscribe } from "../bus/bus";
 import {
@@ -11,10 +12,7 @@ import {
 } from "./bridge";
 import { NATIVE_METHODS } from "./nativeMethods";
 
-// Encoded the way the native side does it, independently of the app's own codec.
-const b64 = (text: string) => Buffer.from(text, "utf8").toString("base64");
-const nativeText = (text: string) => encodeURIComponent(b64(text));
-const callback = (name: string) => (window as unknown as Record<string, (...a: unknown[]) => void>)[name]!;
+const callback = (name: string) => (window as unknown as Record<string, (...a: unknown[]) => void>)[name];
 
 beforeAll(() => {
   setupNativeApis();

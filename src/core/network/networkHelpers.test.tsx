@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { nativeText } from "../../test/nativeWire";
 import { setupNativeApis } from "../native/bridge";
 import {
   checkInternetConnection,
@@ -11,7 +12,6 @@ import {
 } from "./networkHelpers";
 import { getNetworkState, resetNetworkState } from "./networkState";
 
-const nativeText = (text: string) => encodeURIComponent(Buffer.from(text, "utf8").toString("base64"));
 const page = window as unknown as Record<string, (arg: string) => void>;
 
 /** A phone whose SSID link answers later, as the native side does. */
@@ -19,8 +19,8 @@ function phoneOn(answer: { ssid?: string; error?: string }) {
   return vi.spyOn(window, "open").mockImplementation((url) => {
     if (String(url) === "korvane://x?network=getssid") {
       setTimeout(() => {
-        if (answer.error) page.errgetssid!(nativeText(answer.error));
-        else page.getssid!(nativeText(JSON.stringify({ ssid: `"${answer.ssid}"` })));
+        if (answer.error) page.errgetssid(nativeText(answer.error));
+        else page.getssid(nativeText(JSON.stringify({ ssid: `"${answer.ssid}"` })));
       }, 5);
     }
     return null;
