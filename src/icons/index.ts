@@ -1,0 +1,3 @@
+export { Icon, findDrawing } from "./Icon";
+export { GlyphIconTable, EnergyFlowIconTable, StatusIconTable } from "./tables";
+export type { IconProps, Drawing, IconTable } from "./types";
