@@ -26,3 +26,23 @@ export function globalCallback(name: string): unknown {
 export function onDeviceReady(handler: () => void): void {
   document.addEventListener("deviceready", handler, { once: true });
 }
+
+/** The page's whole address, query and hash included. */
+export const pageAddress = (): string => window.location.href;
+
+export const pageOrigin = (): string => window.location.origin;
+
+/**
+ * The shell's launch address for `target`: its `getUrl` with the versions it read. A page without
+ * the shell's script (a bare test page) gets the target as it stands.
+ */
+export function shellLaunchUrl(target: string): string {
+  const getUrl = window.getUrl;
+  if (typeof getUrl !== "function") return target;
+  return getUrl(target, window.appVersion ?? "", window.buildVersion ?? "");
+}
+
+/** Navigates the whole view, ending this page. */
+export function navigateView(address: string): void {
+  window.location.assign(address);
+}

@@ -1,0 +1,17 @@
+export * from "./appVersion";
+export * from "./carryvoltTimes";
+export * from "./cloudRedirect";
+export * from "./encoding";
+export * from "./energyFlowIcons";
+export * from "./formatNumber";
+export * from "./gatewayModels";
+export * from "./nativeDebugLog";
+export * from "./objects";
+export * from "./paramEncoding";
+export * from "./permissions";
+export * from "./siteAccessors";
+export * from "./siteFlags";
+export * from "./siteTime";
+export * from "./text";
+export * from "./varloSsid";
+export { isAndroid, isIOS, isIOSDevice } from "../native/platform";
