@@ -1,20 +1,46 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { I18nextProvider } from "react-i18next";
+import { Provider } from "react-redux";
+import { App } from "./app/App";
+import { AppShellContext, type AppShell } from "./app/AppShellContext";
+import { createI18n, type Catalog } from "./i18n/createI18n";
 import { installApModeCallbacks, installStationCallbacks, setupNativeApis } from "./native/bridge";
 import { onDeviceReady } from "./native/globals";
 import { exposePluginFace } from "./native/qoranative";
-import { MinimalRoot } from "./MinimalRoot";
+import type { AppReducers } from "./store/appState";
+import { createAppStore } from "./store/createAppStore";
+
+export interface OfflineModeConfig {
+  reducers: AppReducers;
+  catalogs: Catalog[];
+  shell: AppShell;
+}
 
 /**
  * The offline-mode script: the access-point and station callbacks exist from the moment it
- * loads; the rest waits for the shell's bridge.
+ * loads; the native callbacks and the app root wait for the shell's bridge.
  */
-export function startOfflineMode(): void {
+export function startOfflineMode(config: OfflineModeConfig): void {
   installApModeCallbacks();
   installStationCallbacks();
   onDeviceReady(() => {
     setupNativeApis();
     exposePluginFace();
     const host = document.getElementById("offline-mode");
-    if (host) createRoot(host).render(<MinimalRoot />);
+    if (!host) return;
+    const store = createAppStore(config.reducers);
+    const i18n = createI18n(config.catalogs);
+    createRoot(host).render(
+      <StrictMode>
+        <Provider store={store}>
+          <I18nextProvider i18n={i18n}>
+            <AppShellContext.Provider value={config.shell}>
+              <App />
+            </AppShellContext.Provider>
+          </I18nextProvider>
+        </Provider>
+      </StrictMode>,
+    );
   });
 }

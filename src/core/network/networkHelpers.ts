@@ -118,3 +118,6 @@ export function resetNetworkHelpers(): void {
   apModeRead = undefined;
   followUpRead = undefined;
 }
+
+/** The web view's own online flag (not whether the cloud answers). */
+export const webViewOnline = (): boolean => navigator.onLine;

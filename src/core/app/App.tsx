@@ -1,0 +1,27 @@
+import "./app.css";
+import { useEffect } from "react";
+import { isIOS } from "../native/platform";
+import { initApModeHelper, initInternetHelper, useNetworkInfo } from "../network/networkHelpers";
+import { SiteDataHolder } from "../site/siteDataHolder";
+import { useSiteData } from "../site/useSiteData";
+import { LegacyComponent } from "./LegacyComponent";
+import { ThemedRoutes } from "./ThemedRoutes";
+import { useHandOver } from "./useHandOver";
+import { useLoggerStart } from "./useLoggerStart";
+
+/** The offline mode's root: loads the site record, hands over when online, shows the routes. */
+export function App() {
+  const { siteDataLoaded } = useSiteData(!isIOS());
+  const { nwInfo } = useNetworkInfo("App");
+  useHandOver(nwInfo, siteDataLoaded);
+  useLoggerStart(siteDataLoaded);
+
+  useEffect(() => {
+    initInternetHelper();
+    initApModeHelper();
+  }, []);
+
+  const record = SiteDataHolder.localSiteData;
+  const fallback = siteDataLoaded && (Object.keys(record).length === 0 || record.showOfflineFeature !== true);
+  return fallback ? <LegacyComponent /> : <ThemedRoutes siteDataLoaded={siteDataLoaded} />;
+}

@@ -1,0 +1,67 @@
+import { useCallback, useMemo, useState } from "react";
+import { RouterProvider } from "react-router";
+import { KorvaneLink, openNativeLink } from "../native/links";
+import { SiteDataHolder } from "../site/siteDataHolder";
+import { ThemeContext, type ThemeValue } from "../theme/ThemeContext";
+import { uriBase64Json } from "../utils/encoding";
+import { isZulSite } from "../utils/siteFlags";
+import { useAppShell } from "./AppShellContext";
+import { FooterNav } from "./FooterNav";
+import { SiteLoadedContext, useSiteLoaded } from "./SiteLoadedContext";
+import { VarloRoutes } from "./VarloRoutes";
+import { ZulRoutes } from "./ZulRoutes";
+
+/** The record's theme once loaded ("" when it has none), "day" before. */
+const recordTheme = (siteDataLoaded: boolean): string =>
+  siteDataLoaded ? (SiteDataHolder.localSiteData.theme ?? "") : "day";
+
+function OmPage() {
+  const siteDataLoaded = useSiteLoaded();
+  const station = isZulSite();
+  return (
+    <div className="OM_page">
+      {station ? (
+        <ZulRoutes siteDataLoaded={siteDataLoaded} />
+      ) : (
+        <VarloRoutes siteDataLoaded={siteDataLoaded} />
+      )}
+      <FooterNav siteDataLoaded={siteDataLoaded} />
+    </div>
+  );
+}
+
+/** The route set of the site's kind under the footer and the day/night theme. */
+export function ThemedRoutes({ siteDataLoaded }: { siteDataLoaded: boolean }) {
+  const { createRouter } = useAppShell();
+  const source = recordTheme(siteDataLoaded);
+  const [theme, setTheme] = useState(source);
+  const [followed, setFollowed] = useState(source);
+  if (source !== followed) {
+    // The theme follows the record whenever the record's theme changes (load, write-back).
+    setFollowed(source);
+    setTheme(source);
+  }
+
+  const changeTheme = useCallback(
+    (name: "day" | "night") => {
+      if (siteDataLoaded) {
+        const copy = { ...SiteDataHolder.localSiteData, theme: name };
+        SiteDataHolder.localSiteData = copy;
+        openNativeLink(KorvaneLink.userPost(uriBase64Json(copy)));
+      }
+      setTheme(name);
+    },
+    [siteDataLoaded],
+  );
+
+  const [router] = useState(() => createRouter([{ path: "*", element: <OmPage /> }]));
+  const value = useMemo<ThemeValue>(() => ({ theme, changeTheme }), [theme, changeTheme]);
+
+  return (
+    <ThemeContext.Provider value={value}>
+      <SiteLoadedContext.Provider value={siteDataLoaded}>
+        <RouterProvider router={router} />
+      </SiteLoadedContext.Provider>
+    </ThemeContext.Provider>
+  );
+}

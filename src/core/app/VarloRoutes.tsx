@@ -1,0 +1,18 @@
+import { Route, Routes } from "react-router";
+import { ArrayPage } from "./ArrayPage";
+import { useAppShell } from "./AppShellContext";
+import { EnergyPlaceholder } from "./EnergyPlaceholder";
+
+/** The routes of a gateway site. */
+export function VarloRoutes({ siteDataLoaded }: { siteDataLoaded: boolean }) {
+  const { SystemStatusPage, OfflineMenuPage } = useAppShell().pages;
+  return (
+    <Routes>
+      <Route path="/today" element={<SystemStatusPage siteDataLoaded={siteDataLoaded} />} />
+      <Route path="/array" element={<ArrayPage />} />
+      <Route path="/energy" element={<EnergyPlaceholder />} />
+      <Route path="/menu" element={<OfflineMenuPage siteDataLoaded={siteDataLoaded} />} />
+      <Route path="*" element={<SystemStatusPage siteDataLoaded={siteDataLoaded} />} />
+    </Routes>
+  );
+}

@@ -1,0 +1,31 @@
+import { SiteDataHolder } from "../site/siteDataHolder";
+import { isCombinerModel, isUjVarloModel, isVarloTModel } from "../utils/gatewayModels";
+import { findActiveVarlo } from "../utils/siteAccessors";
+import { isZulSite } from "../utils/siteFlags";
+
+export interface FooterEntry {
+  id: "today" | "history" | "layout" | "menu";
+  target: string;
+  icon: string;
+  label: string;
+  enabled: boolean;
+}
+
+/** The gateway models whose Wi-Fi the app can configure, which opens the menu. */
+export function activeGatewayOffersMenu(): boolean {
+  const model = findActiveVarlo()?.name;
+  return isVarloTModel(model) || isUjVarloModel(model) || isCombinerModel(model);
+}
+
+/** The footer's entries for the current record, in order. */
+export function footerEntries(siteDataLoaded: boolean, stationConnected: boolean): FooterEntry[] {
+  const station = Object.keys(SiteDataHolder.localSiteData).length > 0 && isZulSite();
+  const menuEnabled = siteDataLoaded && (activeGatewayOffersMenu() || (station && stationConnected));
+  const entries: FooterEntry[] = [
+    { id: "today", target: "/", icon: "today", label: "mobile.nav.today", enabled: true },
+    { id: "history", target: "/energy", icon: "history", label: "mobile.nav.history", enabled: false },
+    { id: "layout", target: "/array", icon: "layout", label: "mobile.nav.layout", enabled: false },
+    { id: "menu", target: "/menu", icon: "menuOffline", label: "mobile.nav.menu", enabled: menuEnabled },
+  ];
+  return station ? entries.filter((entry) => entry.id !== "layout") : entries;
+}

@@ -1,0 +1,51 @@
+// The app core's public face for the feature folders.
+export * from "./constants";
+export * from "./utils";
+export {
+  SiteDataHolder,
+  onPreventOnlineTransitionChange,
+  type BottomNotification,
+  type NoticeType,
+} from "./site/siteDataHolder";
+export { gatewayList, type GatewayEntry, type SiteRecord } from "./site/siteRecord";
+export type { DnsSdServiceEntry, DnsSdRequest, DnsSdAction } from "./site/discoveryTypes";
+export { useSiteData } from "./site/useSiteData";
+export { nativeStorageSlot } from "./site/nativeStorageSlot";
+export { dispatchVarloList } from "./site/dispatchVarloList";
+export { publish, subscribe } from "./bus/bus";
+export {
+  AP_MODE_TOPICS,
+  LIMITED_CONNECTIVITY,
+  type ApModeEventPayload,
+  type BleEventPayload,
+  type BusTopics,
+} from "./bus/busTopics";
+export {
+  registerForNativeMethod,
+  unrgisterFromNativeMethod,
+  unregisterFromNativeMethodName,
+  callNative,
+  type NativeMethodHandle,
+} from "./native/bridge";
+export { NATIVE_METHODS } from "./native/nativeMethods";
+export { KorvaneLink, openNativeLink, describeLink } from "./native/links";
+export { qoranative } from "./native/qoranative";
+export { DEFAULT_CLOUD_ORIGIN, varloApAddress } from "./settings";
+export {
+  useNetworkInfo,
+  checkInternetConnection,
+  isApModeActive,
+  recheckApMode,
+  initApModeHelper,
+  initInternetHelper,
+} from "./network/networkHelpers";
+export type { NetworkState, NetworkInfo } from "./network/networkState";
+export type { AppState } from "./store/appState";
+export { useAppDispatch, useAppSelector } from "./store/hooks";
+export { ThemeContext, useTheme, type ThemeValue } from "./theme/ThemeContext";
+export { applyThemeToBody } from "./theme/bodyTheme";
+export type { AppPages, PageProps } from "./app/AppShellContext";
+export { startOfflineMode } from "./startOfflineMode";
+export { redactSecrets } from "./utils/redact";
+export { pushPageAddressMark } from "./utils/pageAddress";
+export { clearDiscoveryTimeout, DISCOVERY_TIMEOUT_KEY } from "./utils/discoveryTimeout";

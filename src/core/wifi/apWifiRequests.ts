@@ -1,0 +1,205 @@
+import { subscribe } from "../bus/bus";
+import { AP_MODE_TOPICS, type ApModeEventPayload } from "../bus/busTopics";
+import {
+  registerForNativeMethod,
+  unrgisterFromNativeMethod,
+  type NativeMethodHandle,
+} from "../native/bridge";
+import { KorvaneLink, openNativeLink } from "../native/links";
+import { NATIVE_METHODS } from "../native/nativeMethods";
+import { parseSsidAnswer } from "../network/phoneSsid";
+import type { GatewayEntry } from "../site/siteRecord";
+import type { AppThunk } from "../store/thunk";
+import { base64UriJson, uriEncode } from "../utils/encoding";
+import { setHandsetWifiConnected } from "./handsetWifiSlice";
+import { resetPhoneSsid, setPhoneSsid, setPhoneSsidRequestStatus } from "./wifiAdapterSlice";
+import type { WifiNetwork } from "./wifiNetwork";
+
+/** The gateway's token goes into its access-point links only when it takes one. */
+const tokenOf = (gateway: GatewayEntry | undefined): string | undefined =>
+  gateway?.supportsPasmor && gateway.pasmor_token ? gateway.pasmor_token : undefined;
+
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+/**
+ * Runs one request that waits on bus topics: `start` subscribes and opens the link and returns
+ * what ends its subscriptions; an abort (the screen closed) ends them and rejects.
+ */
+function busRequest<T>(
+  signal: AbortSignal | undefined,
+  start: (settle: { resolve: (value: T) => void; reject: (reason: unknown) => void }) => () => void,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(new DOMException("request abandoned", "AbortError"));
+      return;
+    }
+    let stop: () => void = () => {};
+    let done = false;
+    const finish = () => {
+      done = true;
+      stop();
+      signal?.removeEventListener("abort", onAbort);
+    };
+    const onAbort = () => {
+      if (done) return;
+      finish();
+      reject(new DOMException("request abandoned", "AbortError"));
+    };
+    signal?.addEventListener("abort", onAbort);
+    try {
+      stop = start({
+        resolve: (value) => {
+          if (done) return;
+          finish();
+          resolve(value);
+        },
+        reject: (reason) => {
+          if (done) return;
+          finish();
+          reject(reason);
+        },
+      });
+      if (done) stop();
+    } catch (error) {
+      finish();
+      reject(asError(error));
+    }
+  });
+}
+
+function nativeMethodStop(handle: NativeMethodHandle | undefined): () => void {
+  return () => unrgisterFromNativeMethod(handle);
+}
+
+/** Reads the phone's SSID (quotes removed) and keeps it in the store. */
+export const getPhoneSsid =
+  (signal?: AbortSignal): AppThunk<Promise<string>> =>
+  (dispatch) => {
+    dispatch(resetPhoneSsid());
+    dispatch(setPhoneSsidRequestStatus("inProgress"));
+    return busRequest<string>(signal, ({ resolve, reject }) => {
+      let handle: NativeMethodHandle | undefined;
+      try {
+        handle = registerForNativeMethod(
+          NATIVE_METHODS.GET_SSID,
+          (_topic, text) => {
+            try {
+              const ssid = parseSsidAnswer(text);
+              dispatch(setPhoneSsid(ssid));
+              dispatch(setPhoneSsidRequestStatus("success"));
+              resolve(ssid);
+            } catch (error) {
+              // An answer that is not an SSID record still ends the request.
+              dispatch(setPhoneSsid(""));
+              dispatch(setPhoneSsidRequestStatus("failed"));
+              reject(asError(error));
+            }
+          },
+          (_topic, errorText) => {
+            dispatch(setPhoneSsid(""));
+            // Location services off: the read is still wanted once the user turns them on.
+            if (errorText !== "LOCATION_STATUS") dispatch(setPhoneSsidRequestStatus("failed"));
+            reject(errorText);
+          },
+        );
+        openNativeLink(KorvaneLink.getSsid());
+      } catch (error) {
+        dispatch(setPhoneSsidRequestStatus("failed"));
+        unrgisterFromNativeMethod(handle);
+        throw error;
+      }
+      return nativeMethodStop(handle);
+    });
+  };
+
+/** Joins the phone to a Wi-Fi network. */
+export const connectPhoneToWifi =
+  (wifiSsid: string | undefined, signal?: AbortSignal): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    if (!wifiSsid) return Promise.reject(new Error("WifiSsid can not be empty"));
+    const name = NATIVE_METHODS.CONNECT_WIFI_NETWORK_HANDSET;
+    return busRequest<void>(signal, ({ resolve, reject }) => {
+      const handle = registerForNativeMethod(
+        name,
+        (_topic, payload) => {
+          console.log("response for connectWifi", payload);
+          dispatch(setHandsetWifiConnected(true));
+          resolve();
+        },
+        () => {
+          dispatch(setHandsetWifiConnected(false));
+          reject(new Error(`Failed to connnect ${wifiSsid}`));
+        },
+      );
+      const request = { action: name, cb: name, errcb: `err${name}`, wifiSsid };
+      openNativeLink(KorvaneLink.wifiService(uriEncode(base64UriJson(request))));
+      return nativeMethodStop(handle);
+    });
+  };
+
+/** The record inside an access-point payload: a JSON text, or a record the native side built. */
+function payloadRecord(data: unknown): Record<string, unknown> {
+  const value: unknown = typeof data === "string" ? JSON.parse(data) : data;
+  if (value === null || typeof value !== "object")
+    throw new TypeError("access-point answer without a record");
+  return value as Record<string, unknown>;
+}
+
+/** Has the gateway scan for Wi-Fi networks through its access point. */
+export function scanVarloWifiNetworks(
+  gateway: GatewayEntry | undefined,
+  signal?: AbortSignal,
+): Promise<WifiNetwork[]> {
+  return busRequest<WifiNetwork[]>(signal, ({ resolve, reject }) => {
+    const stop = subscribe(AP_MODE_TOPICS.AP_MODE_WIFI_NETWORKS, (payload: ApModeEventPayload) => {
+      if (payload.error) {
+        console.error("VARLO : wifi scan list ", payload.error);
+        reject(payload.error);
+        return;
+      }
+      try {
+        const sites = payloadRecord(payload.data).sites;
+        resolve(Array.isArray(sites) ? (sites as WifiNetwork[]) : []);
+      } catch (error) {
+        reject(asError(error));
+      }
+    });
+    openNativeLink(KorvaneLink.gatewayWifiScan(tokenOf(gateway)));
+    return stop;
+  });
+}
+
+/** Has the gateway join a network (with its password) through its access point. */
+export function setVarloWifiNetwork(
+  gateway: GatewayEntry | undefined,
+  network: WifiNetwork,
+  password?: string,
+  signal?: AbortSignal,
+): Promise<void> {
+  return busRequest<void>(signal, ({ resolve, reject }) => {
+    const stopResult = subscribe(
+      AP_MODE_TOPICS.AP_MODE_WIFI_NETWORK_RESULT,
+      (payload: ApModeEventPayload) => {
+        if (payload.error) {
+          reject(payload.error);
+          return;
+        }
+        try {
+          const result = payloadRecord(payload.data);
+          if (result.result === "success") resolve();
+          else reject(result.error ?? new Error("the gateway gave no result"));
+        } catch (error) {
+          reject(asError(error));
+        }
+      },
+    );
+    const stopError = subscribe(AP_MODE_TOPICS.AP_MODE_ERROR_HANDLING, (value) => reject(value));
+    const copy: WifiNetwork = { ...network, ...(password ? { password } : {}) };
+    openNativeLink(KorvaneLink.gatewayWifiJoin(JSON.stringify(copy), tokenOf(gateway)));
+    return () => {
+      stopResult();
+      stopError();
+    };
+  });
+}
