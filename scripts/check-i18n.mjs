@@ -44,7 +44,7 @@ const OPTIONS = new Set([
   "interpolation",
 ]);
 
-const KEY = /^(mobile|time)\.[A-Za-z0-9_.\-]+[A-Za-z0-9_\-]$/;
+const KEY = /^(mobile|time)\.[A-Za-z0-9_.-]+[A-Za-z0-9_-]$/;
 const sources = files.filter(
   (f) => /\.(ts|tsx)$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.includes("/test/"),
 );
