@@ -25,6 +25,7 @@ export {
   unrgisterFromNativeMethod,
   unregisterFromNativeMethodName,
   callNative,
+  installDnsSdServicesCallback,
   type NativeMethodHandle,
 } from "./native/bridge";
 export { NATIVE_METHODS } from "./native/nativeMethods";
@@ -49,3 +50,11 @@ export { startOfflineMode } from "./startOfflineMode";
 export { redactSecrets } from "./utils/redact";
 export { pushPageAddressMark } from "./utils/pageAddress";
 export { clearDiscoveryTimeout, DISCOVERY_TIMEOUT_KEY } from "./utils/discoveryTimeout";
+export {
+  buildGatewayRequest,
+  gatewayBaseUrl,
+  sendGatewayRequest,
+  describeGatewayRequest,
+  type GatewayRequest,
+  type HttpMethod,
+} from "./gatewayApi/gatewayRequest";

@@ -151,3 +151,11 @@ export function installStationCallbacks(): void {
     );
   }
 }
+
+/**
+ * The discovery answer on the link path arrives on its own page callback, not on the bus; each
+ * new request replaces the handler, so only the latest requester hears the list.
+ */
+export function installDnsSdServicesCallback(handler: (answer: unknown) => void): void {
+  installGlobalCallback("didReceiveDNSSDServices", safeCallback("didReceiveDNSSDServices", handler));
+}

@@ -125,14 +125,16 @@ describe("following the network", () => {
     render(<Probe />);
     initInternetHelper();
     initApModeHelper();
-    expect(await screen.findByText("true/false/0")).toBeInTheDocument();
-
-    act(() => void window.dispatchEvent(new Event("offline")));
-    expect(await screen.findByText("false/false/1")).toBeInTheDocument();
+    // No check at start: the shell has just found the cloud silent.
+    expect(await screen.findByText("false/false/0")).toBeInTheDocument();
 
     phoneOn({ ssid: "VARLO_ABCDEF" });
     act(() => void window.dispatchEvent(new Event("online")));
-    expect(await screen.findByText("true/true/2")).toBeInTheDocument();
+    expect(await screen.findByText("true/true/1")).toBeInTheDocument();
+
+    phoneOn({ ssid: "HomeNet" });
+    act(() => void window.dispatchEvent(new Event("offline")));
+    expect(await screen.findByText("false/false/2")).toBeInTheDocument();
   });
 
   it("stays offline when the web view is online but the cloud does not answer", async () => {

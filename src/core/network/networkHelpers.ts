@@ -84,7 +84,11 @@ async function refreshInternet(): Promise<void> {
   updateNetworkState({ online: await checkInternetConnection() });
 }
 
-/** Follows the web view's online and offline events, confirming "online" with the cloud check. */
+/**
+ * Follows the web view's online and offline events, confirming "online" with the cloud check.
+ * The start itself needs no check: the shell has just found the cloud silent, or it would have
+ * handed the view over already (a second check now would race the shell's own hand-over).
+ */
 export function initInternetHelper(): void {
   if (internetHelperStarted) return;
   internetHelperStarted = true;
@@ -93,7 +97,6 @@ export function initInternetHelper(): void {
     updateNetworkState({ adapterChanged: true });
     void refreshInternet();
   });
-  void refreshInternet();
 }
 
 /** Reads access-point mode now and again whenever the phone's network changes. */
