@@ -26,7 +26,7 @@ export default defineConfig({
   },
   projects: [{ name: "chromium", testIgnore: /bench\// }],
   webServer: {
-    command: `npx vite preview --mode e2e --port ${PORT} --strictPort`,
+    command: `npx vite preview --mode e2e --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/index.html`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

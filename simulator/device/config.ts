@@ -6,6 +6,8 @@
 
 export type Platform = "iOS" | "Android";
 export type CloudMode = "answer" | "error" | "hang" | "refuse";
+/** What DNS-SD browsing finds: the site's own gateways, only other homes' gateways, or nothing. */
+export type DiscoveryMode = "site" | "foreign" | "none";
 export type CameraStatus = "not_determined" | "denied_always" | "authorized" | "restricted" | "fail";
 
 export interface SimConfig {
@@ -33,6 +35,7 @@ export interface SimConfig {
   preset: string;
   /** The phone's Wi-Fi: its current network, and whether location services allow reading it. */
   phoneWifi: { ssid: string; locationOn: boolean; wifiError: boolean };
+  discovery: DiscoveryMode;
 }
 
 export const DEFAULT_CONFIG: SimConfig = {
@@ -51,6 +54,7 @@ export const DEFAULT_CONFIG: SimConfig = {
   latencyMs: 40,
   preset: "battery",
   phoneWifi: { ssid: "HomeNet", locationOn: true, wifiError: false },
+  discovery: "site",
 };
 
 const CONFIG_KEY = "__deviceSim.config";

@@ -1,5 +1,6 @@
 import { getConfig, onConfigChange, type SimConfig } from "./config";
 import { record } from "./log";
+import { redactLink } from "./native/mask";
 
 /** The cookie the dev server's cloud stub reads to decide how this browser's health check goes. */
 export const CLOUD_COOKIE = "korvane-sim-cloud";
@@ -18,11 +19,11 @@ export function openLink(raw: string): void {
   try {
     url = new URL(raw);
   } catch {
-    record("error", "link", `not a link: ${raw}`);
+    record("error", "link", `not a link: ${redactLink(raw)}`);
     return;
   }
   const handler = linkHosts.get(url.hostname);
-  record("link", url.hostname, raw);
+  record("link", url.hostname, redactLink(raw));
   if (!handler) {
     record("error", url.hostname, "no native handler for this link");
     return;

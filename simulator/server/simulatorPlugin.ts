@@ -58,7 +58,8 @@ export function simulatorPlugin(): Plugin {
     transformIndexHtml: {
       order: "pre",
       handler(html, ctx) {
-        if (ctx.filename.endsWith("error.html")) return html;
+        // The control page drives the simulated phone in its frame; it is no phone itself.
+        if (ctx.filename.endsWith("error.html") || ctx.path.startsWith("/simulator/control/")) return html;
         return {
           html,
           tags: [{ tag: "script", attrs: { src: "./simulator.js" }, injectTo: "head-prepend" }],

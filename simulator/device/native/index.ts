@@ -1,16 +1,25 @@
 import { registerAction } from "./exec";
-import { record } from "../log";
+import { installLinkHosts } from "./links";
+import { initLoggerAction, nativeDebugLoggerAction } from "./logger";
+import { nativeStorageAction } from "./nativeStorage";
+import { nsdServicesAction } from "./nsdServices";
+import { installNativeTestApi } from "./testApi";
+import { neverCalled } from "./unsupported";
+import { varloapiAction } from "./varloapi";
+import { zulAction } from "./zul";
 
-/** Installs the simulated QORANative actions and korvane:// link hosts. */
+const SERVICE = "QORANative";
+
+/** Installs the simulated QORANative actions, the korvane:// link hosts and their test API. */
 export function installNativeSide(): void {
-  for (const action of [
-    "varloapi",
-    "nativeStorage",
-    "nsdServices",
-    "nativeDebugLogger",
-    "initLogger",
-    "zul",
-  ]) {
-    registerAction("QORANative", action, (args) => record("exec", action, args));
-  }
+  registerAction(SERVICE, "varloapi", varloapiAction);
+  registerAction(SERVICE, "nativeStorage", nativeStorageAction);
+  registerAction(SERVICE, "nsdServices", nsdServicesAction);
+  registerAction(SERVICE, "initLogger", initLoggerAction);
+  registerAction(SERVICE, "nativeDebugLogger", nativeDebugLoggerAction);
+  registerAction(SERVICE, "zul", zulAction);
+  registerAction(SERVICE, "xbeeBleService", neverCalled("xbeeBleService"));
+  registerAction(SERVICE, "wifiService", neverCalled("wifiService"));
+  installLinkHosts();
+  installNativeTestApi();
 }

@@ -1,49 +1,37 @@
 import { getConfig } from "../config";
 import { exec } from "../native/exec";
+import { appVersionPlugin } from "./appVersion";
+import { exitApp } from "./backButton";
+import { confirm } from "./confirmDialog";
+import { diagnosticPlugin } from "./diagnostic";
+import { fireDeviceReady, wrapDocumentEvents } from "./documentEvents";
+import { integrityPlugin } from "./integrity";
+import { pushPlugin } from "./push";
+import { textZoomPlugin } from "./textZoom";
 
-let ready = false;
-
-/** Cordova's device-ready is sticky: a listener added after it fired still runs. */
-function makeDeviceReadySticky(): void {
-  const add = document.addEventListener.bind(document);
-  document.addEventListener = ((
-    type: string,
-    listener: EventListenerOrEventListenerObject,
-    options?: boolean | AddEventListenerOptions,
-  ) => {
-    if (type === "deviceready" && ready) {
-      setTimeout(
-        () =>
-          typeof listener === "function"
-            ? listener(new Event("deviceready"))
-            : listener.handleEvent(new Event("deviceready")),
-        0,
-      );
-      return;
-    }
-    add(type, listener, options);
-  }) as typeof document.addEventListener;
-}
-
+/**
+ * What the shell's bridge script does when it loads: the bridge itself and the shell's plug-ins
+ * appear (so none of them exists yet while the shell's start-up script first runs), and
+ * device-ready fires once the page has been parsed.
+ */
 export function attachBridge(): void {
   const config = getConfig();
-  const cordova = {
+  const cordova: Cordova = {
     platformId: config.platform.toLowerCase(),
     version: "sim",
     exec,
+    getAppVersion: appVersionPlugin(),
+    plugins: { diagnostic: diagnosticPlugin() },
   };
-  (window as unknown as { cordova: unknown }).cordova = cordova;
-  (window as unknown as { device: DeviceFacts }).device = {
-    platform: config.platform,
-    model: config.model,
-    version: config.osVersion,
-  };
-  makeDeviceReadySticky();
-  const fire = () =>
-    setTimeout(() => {
-      ready = true;
-      document.dispatchEvent(new Event("deviceready"));
-    }, config.latencyMs);
+  window.cordova = cordova;
+  window.device = { platform: config.platform, model: config.model, version: config.osVersion };
+  window.FirebasePlugin = pushPlugin();
+  window.MobileAccessibility = textZoomPlugin();
+  window.IRoot = integrityPlugin();
+  Object.defineProperty(navigator, "notification", { configurable: true, value: { confirm } });
+  Object.defineProperty(navigator, "app", { configurable: true, value: { exitApp } });
+  wrapDocumentEvents();
+  const fire = () => setTimeout(fireDeviceReady, config.latencyMs);
   if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", fire, { once: true });
   else fire();
 }

@@ -1,0 +1,260 @@
+import type { DeviceSimApi } from "../device/api";
+import { DEFAULT_CONFIG, loadState, saveState, type SimConfig } from "../device/config";
+import type { LogEntry } from "../device/log";
+import { PRESET_NAMES } from "../device/native/presets";
+
+/**
+ * The control page: the app in a phone-sized frame beside switches for the simulated phone's
+ * conditions. It drives the frame's test API (same origin); while the frame shows no app page
+ * (after the hand-over to the cloud) it writes the stored conditions directly.
+ */
+
+const APP_PAGE = "/index.html";
+const LOG_POLL_MS = 400;
+const MAX_ROWS = 600;
+
+interface Control {
+  label: string;
+  kind: "select" | "checkbox" | "text" | "number";
+  options?: readonly string[];
+  /** Read at start only: changing it restarts the app. */
+  restart?: boolean;
+  hint?: string;
+  read(config: SimConfig): string | number | boolean;
+  write(value: string | boolean, config: SimConfig): Partial<SimConfig>;
+}
+
+const CONTROLS: Control[] = [
+  {
+    label: "Cloud",
+    kind: "select",
+    options: ["answer", "error", "hang", "refuse"],
+    hint: "the health check's fate",
+    read: (c) => c.cloud,
+    write: (v) => ({ cloud: v as SimConfig["cloud"] }),
+  },
+  {
+    label: "Web view online",
+    kind: "checkbox",
+    read: (c) => c.webViewOnline,
+    write: (v) => ({ webViewOnline: v === true }),
+  },
+  {
+    label: "Platform",
+    kind: "select",
+    options: ["Android", "iOS"],
+    restart: true,
+    read: (c) => c.platform,
+    write: (v) => ({ platform: v as SimConfig["platform"] }),
+  },
+  {
+    label: "Native app version",
+    kind: "text",
+    restart: true,
+    read: (c) => c.appVersion,
+    write: (v) => ({ appVersion: String(v) }),
+  },
+  {
+    label: "Build code",
+    kind: "text",
+    restart: true,
+    read: (c) => String(c.buildCode),
+    write: (v) => ({ buildCode: String(v) }),
+  },
+  {
+    label: "Site record preset",
+    kind: "select",
+    options: PRESET_NAMES,
+    restart: true,
+    read: (c) => c.preset,
+    write: (v) => ({ preset: String(v) }),
+  },
+  {
+    label: "Language",
+    kind: "select",
+    options: ["en-US", "de-DE", "es-MX", "fr-FR", "it-IT", "nl-NL", "pl-PL"],
+    restart: true,
+    read: (c) => c.language,
+    write: (v) => ({ language: String(v) }),
+  },
+  {
+    label: "Native latency (ms)",
+    kind: "number",
+    read: (c) => c.latencyMs,
+    write: (v) => ({ latencyMs: Math.max(0, Number(v) || 0) }),
+  },
+  {
+    label: "Phone's Wi-Fi SSID",
+    kind: "text",
+    hint: "VARLO_ and a serial's last six: the gateway's access point",
+    read: (c) => c.phoneWifi.ssid,
+    write: (v, c) => ({ phoneWifi: { ...c.phoneWifi, ssid: String(v) } }),
+  },
+  {
+    label: "Location services on",
+    kind: "checkbox",
+    read: (c) => c.phoneWifi.locationOn,
+    write: (v, c) => ({ phoneWifi: { ...c.phoneWifi, locationOn: v === true } }),
+  },
+  {
+    label: "Wi-Fi read fails",
+    kind: "checkbox",
+    read: (c) => c.phoneWifi.wifiError,
+    write: (v, c) => ({ phoneWifi: { ...c.phoneWifi, wifiError: v === true } }),
+  },
+  {
+    label: "Gateway discovery finds",
+    kind: "select",
+    options: ["site", "foreign", "none"],
+    read: (c) => c.discovery,
+    write: (v) => ({ discovery: v as SimConfig["discovery"] }),
+  },
+];
+
+const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const screen = byId<HTMLDivElement>("phone-screen");
+const form = byId<HTMLFormElement>("conditions");
+const logList = byId<HTMLOListElement>("log");
+let frame = document.createElement("iframe");
+
+/** The frame's test API, when the frame shows an app page. */
+function frameApi(): DeviceSimApi | undefined {
+  try {
+    const view = frame.contentWindow as unknown as { __deviceSim?: DeviceSimApi } | null;
+    return view?.__deviceSim;
+  } catch {
+    return undefined;
+  }
+}
+
+const currentConfig = (): SimConfig =>
+  frameApi()?.config() ?? { ...DEFAULT_CONFIG, ...loadState<Partial<SimConfig>>("config", {}) };
+
+function applyChange(change: Partial<SimConfig>): void {
+  const api = frameApi();
+  if (api) api.configure(change);
+  else saveState("config", { ...currentConfig(), ...change });
+}
+
+/** A fresh frame is a fresh app start, with no back-stack entries left from the last one. */
+function startApp(): void {
+  frame.remove();
+  frame = document.createElement("iframe");
+  frame.title = "The app";
+  frame.src = APP_PAGE;
+  frame.addEventListener("load", showConditions);
+  screen.append(frame);
+}
+
+const inputs = new Map<Control, HTMLInputElement | HTMLSelectElement>();
+
+function buildForm(): void {
+  for (const control of CONTROLS) {
+    const label = document.createElement("label");
+    let input: HTMLInputElement | HTMLSelectElement;
+    if (control.kind === "select") {
+      input = document.createElement("select");
+      for (const option of control.options ?? []) input.add(new Option(option, option));
+    } else {
+      input = document.createElement("input");
+      input.type = control.kind;
+    }
+    if (control.kind === "checkbox") {
+      label.className = "check";
+      label.append(input, control.label);
+    } else {
+      label.append(control.label, input);
+    }
+    if (control.hint || control.restart) {
+      const hint = document.createElement("span");
+      hint.className = "hint";
+      hint.textContent = [control.hint, control.restart ? "restarts the app" : ""].filter(Boolean).join("; ");
+      label.append(hint);
+    }
+    input.addEventListener("change", () => {
+      const value =
+        input instanceof HTMLInputElement && input.type === "checkbox" ? input.checked : input.value;
+      applyChange(control.write(value, currentConfig()));
+      if (control.restart) startApp();
+    });
+    inputs.set(control, input);
+    form.append(label);
+  }
+}
+
+function showConditions(): void {
+  const config = currentConfig();
+  for (const [control, input] of inputs) {
+    const value = control.read(config);
+    if (input instanceof HTMLInputElement && input.type === "checkbox") input.checked = value === true;
+    else input.value = String(value);
+  }
+}
+
+function pressBack(): void {
+  const api = frameApi();
+  if (typeof api?.pressBack === "function") (api.pressBack as () => void)();
+  else frame.contentDocument?.dispatchEvent(new Event("backbutton"));
+}
+
+function resetSimulator(): void {
+  const api = frameApi();
+  if (api) api.reset();
+  else
+    for (const key of Object.keys(localStorage))
+      if (key.startsWith("__deviceSim.")) localStorage.removeItem(key);
+  startApp();
+}
+
+// The log: the frame's entries as they come, a marker line when a new page starts its own log.
+let shownApi: DeviceSimApi | undefined;
+let lastSeq = 0;
+
+const time = (at: number) => new Date(at).toISOString().slice(11, 23);
+
+function row(className: string, ...parts: (string | HTMLElement)[]): HTMLLIElement {
+  const item = document.createElement("li");
+  item.className = className;
+  item.append(...parts);
+  return item;
+}
+
+function entryRow(entry: LogEntry): HTMLLIElement {
+  const kind = document.createElement("span");
+  kind.className = "kind";
+  kind.textContent = entry.kind;
+  const detail = entry.detail === undefined ? "" : JSON.stringify(entry.detail);
+  return row(entry.kind, `${time(entry.at)} `, kind, ` ${entry.name} `, detail.slice(0, 400));
+}
+
+function pollLog(): void {
+  const api = frameApi();
+  if (!api) return;
+  if (api !== shownApi) {
+    shownApi = api;
+    lastSeq = 0;
+    logList.append(row("restart", `— ${frame.contentWindow?.location.pathname ?? "page"} loaded —`));
+  }
+  const fresh = api.log().filter((entry) => entry.seq > lastSeq);
+  if (fresh.length === 0) return;
+  lastSeq = fresh[fresh.length - 1]?.seq ?? lastSeq;
+  const atBottom = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 4;
+  logList.append(...fresh.map(entryRow));
+  while (logList.childElementCount > MAX_ROWS) logList.firstElementChild?.remove();
+  if (atBottom) logList.scrollTop = logList.scrollHeight;
+}
+
+buildForm();
+byId("back").addEventListener("click", pressBack);
+byId("reload").addEventListener("click", startApp);
+byId("reset").addEventListener("click", resetSimulator);
+byId("clear-log").addEventListener("click", () => {
+  frameApi()?.clearLog();
+  logList.replaceChildren();
+});
+byId<HTMLInputElement>("errors-only").addEventListener("change", (event) =>
+  document.body.classList.toggle("errors-only", (event.target as HTMLInputElement).checked),
+);
+startApp();
+showConditions();
+setInterval(pollLog, LOG_POLL_MS);

@@ -1,0 +1,59 @@
+import { route } from "./routes";
+import type { GatewayAnswer, GatewayFault, GatewayState } from "./types";
+
+export type GatewayStateChange = Partial<Omit<GatewayState, "powers">> & {
+  powers?: Partial<GatewayState["powers"]>;
+};
+
+export interface Gateway {
+  state(): GatewayState;
+  setState(change: GatewayStateChange): GatewayState;
+  /** Answers one HTTP request; the answer is what the gateway sends back (or that it sends nothing). */
+  handleRequest(method: string, path: string, body: unknown): GatewayAnswer;
+  /** Injects a fault on a path ("/ivp/livedata/status") or on one method of it ("GET /…"); null clears it. */
+  setFault(target: string, fault: GatewayFault | null): void;
+  faults(): Record<string, GatewayFault>;
+}
+
+const DEFAULT_ERROR = "500 Internal Server Error";
+const DEFAULT_NON_JSON = "<html><body><h1>502 Bad Gateway</h1></body></html>";
+
+/** A simulated gateway: its state, its HTTP API and a per-path fault table. */
+export function createGateway(
+  initial: GatewayState,
+  initialFaults: Record<string, GatewayFault> = {},
+  onChange: (state: GatewayState, faults: Record<string, GatewayFault>) => void = () => {},
+): Gateway {
+  let current = structuredClone(initial);
+  const faults = { ...initialFaults };
+  const changed = () => onChange(structuredClone(current), { ...faults });
+
+  return {
+    state: () => structuredClone(current),
+    setState(change) {
+      current = { ...current, ...change, powers: { ...current.powers, ...change.powers } };
+      changed();
+      return structuredClone(current);
+    },
+    handleRequest(method, path, body) {
+      const fault = faults[`${method} ${path}`] ?? faults[path];
+      if (fault?.kind === "never") return { kind: "never" };
+      if (fault?.kind === "error") return { kind: "error", text: fault.text ?? DEFAULT_ERROR };
+      if (fault?.kind === "nonJson") return { kind: "text", text: fault.text ?? DEFAULT_NON_JSON };
+      const result = route(current, method, path, body);
+      if (result.state) {
+        current = result.state;
+        changed();
+      }
+      if (fault?.kind === "slow" && result.answer.kind !== "never")
+        return { ...result.answer, delayMs: fault.delayMs };
+      return result.answer;
+    },
+    setFault(target, fault) {
+      if (fault) faults[target] = fault;
+      else delete faults[target];
+      changed();
+    },
+    faults: () => ({ ...faults }),
+  };
+}

@@ -1,0 +1,69 @@
+/** The gateway's storage settings, as its tariff API reads and writes them. */
+export interface StorageSettings {
+  /** The gateway's profile name: "economy", "self-consumption", "backup" or "expert". */
+  mode: string;
+  operation_mode_sub_type: string;
+  charge_from_grid: boolean;
+  reserved_soc: number;
+  very_low_soc: number;
+}
+
+/** One dry contact (relay output) and what it does per grid state. */
+export interface DryContactSetting {
+  id: string;
+  type?: string;
+  load_name?: string;
+  override?: boolean;
+  mode?: string;
+  grid_action?: string;
+  micro_grid_action?: string;
+  gen_action?: string;
+  soc_low?: number | null;
+  soc_high?: number | null;
+  essential_start_time?: number | null;
+  essential_end_time?: number | null;
+  load_control_type?: string;
+  priority?: number;
+  black_s_start?: number;
+  manual_override?: boolean;
+  pv_serial_nb?: unknown;
+  [field: string]: unknown;
+}
+
+/** Signed aggregate powers in mW: storage below 0 charges, grid below 0 exports. */
+export interface MeterPowers {
+  pv: number;
+  storage: number;
+  grid: number;
+  load: number;
+  generator: number;
+}
+
+export interface GatewayState {
+  powers: MeterPowers;
+  /** Battery state of charge, percent. */
+  soc: number;
+  /** Grid relay code, 0 to 4. */
+  main_relay_state: number;
+  /** Generator relay code, 5 to 12. */
+  gen_relay_state: number;
+  stream_enabled: boolean;
+  storage_settings: StorageSettings;
+  /** The profile the schedule API reports, in the gateway's capitals. */
+  user_profile: string;
+  dry_contacts: DryContactSetting[];
+  supports_24_hr_load_schedule: boolean;
+}
+
+/** A fault injected on one path: the request fails, answers non-JSON, answers late or never. */
+export type GatewayFault =
+  | { kind: "error"; text?: string }
+  | { kind: "nonJson"; text?: string }
+  | { kind: "slow"; delayMs: number }
+  | { kind: "never" };
+
+export type GatewayAnswer =
+  | { kind: "json"; body: unknown; delayMs?: number }
+  | { kind: "text"; text: string; delayMs?: number }
+  | { kind: "error"; text: string; delayMs?: number }
+  | { kind: "never" };

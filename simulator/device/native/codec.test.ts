@@ -1,0 +1,86 @@
+import { describe, expect, it } from "vitest";
+import {
+  WireError,
+  decodeText,
+  decodeVersionedParam,
+  encodeSiteDataCallback,
+  encodeStoredRecord,
+  encodeText,
+  parseLinkQuery,
+  uriEncode,
+} from "./codec";
+import { b64, unb64 } from "./wireFixtures";
+
+const TEXTS = [
+  "",
+  "a",
+  "ab",
+  "abc",
+  "Łukasz Wróbel",
+  "Jürgen",
+  "東京の家",
+  "home 🏠 + / =",
+  '{"q":"\\"x\\""}',
+];
+
+describe("base64 of UTF-8 text", () => {
+  it.each(TEXTS)("round-trips %j and agrees with the platform's encoder", (text) => {
+    expect(encodeText(text)).toBe(b64(text));
+    expect(decodeText(encodeText(text))).toBe(text);
+  });
+
+  it("reads bytes that are not UTF-8 one character per byte (an older web side's Latin-1)", () => {
+    expect(decodeText(btoa("Jürgen"))).toBe("Jürgen");
+  });
+
+  it.each([
+    ["unpadded", "YQ"],
+    ["URL-safe alphabet", "-_8="],
+    ["blanks", "YW Jj"],
+    ["padding inside", "YQ==YWJj"],
+    ["a stray mark", "YW*j"],
+  ])("refuses %s base64", (_case, value) => {
+    expect(() => decodeText(value)).toThrow(WireError);
+  });
+});
+
+describe("URI encoding and link queries", () => {
+  it("escapes what the platform's component encoder escapes, as UTF-8 in capitals", () => {
+    const text = "a b+/=?&#%!~*'()-_.Łódź東";
+    expect(uriEncode(text)).toBe(encodeURIComponent(text));
+  });
+
+  it("reads a query as a phone's link parser: percent-decoded, + as a blank, first value wins", () => {
+    const query = parseLinkQuery("korvane://user?site=recentSite&data=YWJj%2B%2F%3D&raw=a+b&site=other#frag");
+    expect(Object.fromEntries(query)).toEqual({ site: "recentSite", data: "YWJj+/=", raw: "a b" });
+    expect(() => parseLinkQuery("korvane://x?nsd=%E0%A4%A")).toThrow(WireError);
+  });
+});
+
+describe("the site record on its roads", () => {
+  const site = { user_fname: "Łukasz", site_name: "東京の家", theme: "night" };
+
+  it("storage get: base64 of the URI-encoded JSON", () => {
+    expect(JSON.parse(decodeURIComponent(unb64(encodeStoredRecord(site))))).toEqual(site);
+  });
+
+  it("didReceiveSiteData: URI-encoded base64 of a JSON string holding the storage form", () => {
+    const inner: unknown = JSON.parse(unb64(decodeURIComponent(encodeSiteDataCallback(site))));
+    expect(typeof inner).toBe("string");
+    expect(JSON.parse(decodeURIComponent(unb64(inner as string)))).toEqual(site);
+  });
+
+  it("tells the two versioned parameter forms apart", () => {
+    const command = { action: "sendNonce", ble_name: "ZUL-Ł" };
+    const json = JSON.stringify(command);
+    expect(decodeVersionedParam(b64(encodeURIComponent(json)))).toEqual({
+      encoding: "base64UriJson",
+      value: command,
+    });
+    expect(decodeVersionedParam(encodeURIComponent(b64(json)))).toEqual({
+      encoding: "uriBase64Json",
+      value: command,
+    });
+    expect(() => decodeVersionedParam(b64("not json"))).toThrow(WireError);
+  });
+});
