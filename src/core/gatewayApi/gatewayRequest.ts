@@ -1,10 +1,11 @@
-import { NATIVE_METHODS } from "../native/nativeMethods";
+import { type NATIVE_METHODS } from "../native/nativeMethods";
 import { qoranative } from "../native/qoranative";
 import type { GatewayEntry } from "../site/siteRecord";
 import { base64Json, decodeBase64Text } from "../utils/encoding";
 
 export type HttpMethod = "GET" | "POST" | "PUT";
-export type GatewayRequestKind = typeof NATIVE_METHODS.GET_LIVE_DATA | typeof NATIVE_METHODS.GET_TARRIFF_DETAILS;
+export type GatewayRequestKind =
+  typeof NATIVE_METHODS.GET_LIVE_DATA | typeof NATIVE_METHODS.GET_TARRIFF_DETAILS;
 
 /** The record handed to the plug-in's gateway action; field order as the native side reads it. */
 export interface GatewayRequest {

@@ -9,9 +9,13 @@ const SAVINGS = ["cost_savings", "savings_mode", "economy", "savings"];
 const BACKUP = ["backup_only", "full_backup", "backup"];
 
 /** The translation key of a battery profile's label, or null for a profile shown as "-". */
-export function batteryProfileLabelKey(profile: unknown, record = SiteDataHolder.localSiteData): string | null {
+export function batteryProfileLabelKey(
+  profile: unknown,
+  record = SiteDataHolder.localSiteData,
+): string | null {
   if (typeof profile !== "string") return null;
-  if (SAVINGS.includes(profile)) return hasGatewaySchedule(record) ? "mobile.profile.aiOptimization" : "mobile.storage.savings";
+  if (SAVINGS.includes(profile))
+    return hasGatewaySchedule(record) ? "mobile.profile.aiOptimization" : "mobile.storage.savings";
   if (profile === "self-consumption") return "mobile.storage.self-consumption";
   if (BACKUP.includes(profile)) return "mobile.storage.battery_bkup";
   if (profile === "expert") return "mobile.storage.expert";
