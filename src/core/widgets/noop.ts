@@ -1,0 +1,2 @@
+/** The "does nothing" default of callbacks a caller may leave out. */
+export const noop = (): void => {};
