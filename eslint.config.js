@@ -35,6 +35,7 @@ export default tseslint.config(
   },
   {
     files: ["src/**"],
+    ignores: ["src/test/**", "src/**/*.test.ts", "src/**/*.test.tsx"],
     rules: {
       "no-restricted-imports": [
         "error",
