@@ -10,7 +10,23 @@ import { setupNativeApis } from "../core/native/bridge";
 attachBridge();
 setupNativeApis();
 
-export type DeviceSim = DeviceSimApi & Record<string, (...args: never[]) => unknown>;
+import type { GatewayFault, GatewayState, GatewayStateChange } from "../../simulator/device/gateway";
+import type { LogEntry } from "../../simulator/device/log";
+import type { SiteRecord } from "../core/site/siteRecord";
+
+/** The test API members the app's tests drive. */
+export interface DeviceSim extends DeviceSimApi {
+  log(): LogEntry[];
+  siteRecord(): SiteRecord;
+  setSiteRecord(record: SiteRecord): void;
+  gatewayState(serial?: string): GatewayState;
+  setGatewayState(change: GatewayStateChange, serial?: string): void;
+  setGatewayFault(target: string, fault: GatewayFault | null, serial?: string): void;
+  pushNative(name: string, text: string): void;
+  pushNativeError(name: string, text: string): void;
+  debugLog(): { type: string; message: string }[];
+  loggerInits(): Record<string, unknown>[];
+}
 
 export const sim = (): DeviceSim => (window as unknown as { __deviceSim: DeviceSim }).__deviceSim;
 

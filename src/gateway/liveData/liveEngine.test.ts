@@ -14,7 +14,7 @@ let engine: LiveEngine | undefined;
 let limited: boolean[];
 
 function loadRecord(): SiteRecord {
-  const record = sim().siteRecord() as SiteRecord;
+  const record = sim().siteRecord();
   SiteDataHolder.localSiteData = record;
   return record;
 }
@@ -83,12 +83,12 @@ describe("the gateway data engine on the simulator", () => {
   });
 
   it.each([
-    ["fails", { kind: "error" }],
-    ["is not JSON", { kind: "nonJson" }],
+    ["fails", { kind: "error" } as const],
+    ["is not JSON", { kind: "nonJson" } as const],
   ])("streams all the same when the profile read %s", async (_case, fault) => {
     loadRecord();
-    sim().setGatewayFault("/admin/lib/tariff", fault as never);
-    sim().setGatewayFault("/admin/lib/dtschedule", fault as never);
+    sim().setGatewayFault("/admin/lib/tariff", fault);
+    sim().setGatewayFault("/admin/lib/dtschedule", fault);
     const run = await startEngine();
     expect(run.current.streamStatus).toBe("streaming");
     expect(run.current.batteryMode).toBe("-");
