@@ -58,3 +58,21 @@ export {
   type GatewayRequest,
   type HttpMethod,
 } from "./gatewayApi/gatewayRequest";
+export * from "./widgets";
+export * from "./frames";
+export * from "./pullToRefresh";
+export { useApModeNotification, wifiSetupOffered } from "./notices/useApModeNotification";
+export { useLimitedConnectivityNotice } from "./notices/useLimitedConnectivityNotice";
+export { connectivityNotice, type ConnectivityNotice } from "./notices/connectivityNotice";
+export { useVarloSSIDCheck, type VarloSsidCheck } from "./wifi/useVarloSSIDCheck";
+export {
+  getPhoneSsid,
+  connectPhoneToWifi,
+  scanVarloWifiNetworks,
+  setVarloWifiNetwork,
+} from "./wifi/apWifiRequests";
+export type { WifiNetwork } from "./wifi/wifiNetwork";
+export { resetPhoneSsid, setPhoneSsid, setPhoneSsidRequestStatus } from "./wifi/wifiAdapterSlice";
+export type { AppThunk } from "./store/thunk";
+export { usePreventOnlineTransition } from "./app/usePreventOnlineTransition";
+export { SiteLoadedContext, useSiteLoaded } from "./app/SiteLoadedContext";
