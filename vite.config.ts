@@ -37,6 +37,14 @@ export default defineConfig(({ mode }) => {
           index: resolve(import.meta.dirname, "index.html"),
           offline: resolve(import.meta.dirname, "offline.html"),
           error: resolve(import.meta.dirname, "error.html"),
+          // Browser-test page of the connection, port-status and front-view pictures.
+          ...(mode === "e2e"
+            ? { iconsB: resolve(import.meta.dirname, "simulator/control/icons-b.html") }
+            : {}),
+          // The icon gallery: browser tests load it; a phone build never has it.
+          ...(mode === "e2e"
+            ? { gallery: resolve(import.meta.dirname, "simulator/control/gallery.html") }
+            : {}),
         },
       },
     },

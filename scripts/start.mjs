@@ -12,4 +12,5 @@ const address = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/";
 console.log("\nKorvane offline mode on the device simulator:");
 console.log(`  control page: ${address}simulator/control/index.html`);
 console.log(`  app alone:    ${address}index.html`);
+console.log(`  icon gallery: ${address}simulator/control/gallery.html`);
 process.on("SIGINT", () => void server.close().then(() => process.exit(0)));

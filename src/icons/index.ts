@@ -1,3 +1,5 @@
+import "./icons.css";
+
 export { Icon, findDrawing } from "./Icon";
 export { GlyphIconTable, EnergyFlowIconTable, StatusIconTable } from "./tables";
 export type { IconProps, Drawing, IconTable } from "./types";

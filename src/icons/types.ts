@@ -1,4 +1,4 @@
-import type { MouseEventHandler, ReactElement } from "react";
+import type { ComponentType, MouseEventHandler } from "react";
 
 /** Everything a caller hands to `Icon`; a drawing reads only the inputs it knows. */
 export interface IconProps {
@@ -9,5 +9,6 @@ export interface IconProps {
   [input: string]: unknown;
 }
 
-export type Drawing = (props: IconProps) => ReactElement | null;
+/** A drawing is a component of the icon's whole input record (memoised ones included). */
+export type Drawing = ComponentType<IconProps>;
 export type IconTable = Readonly<Record<string, Drawing>>;
