@@ -1,16 +1,22 @@
 import "./offline-mode.css";
-import { createHashRouter } from "react-router";
+import { lazy } from "react";
+import { HashRouter } from "react-router";
 import { connectionReducers } from "./connection";
 import { coreReducers } from "./core/store/coreReducers";
 import { startOfflineMode } from "./core";
-import { OfflineMenuPage, SystemStatusPage, gatewayCatalog } from "./gateway";
-import {
-  ZulMenuPage,
-  ZulSystemStatusPage,
-  portableCatalog,
-  portableReducers,
-  selectStationConnected,
-} from "./portable";
+import { SystemStatusPage, gatewayCatalog } from "./gateway";
+import { portableCatalog, portableReducers, selectStationConnected } from "./portable";
+
+// Only the system-status screen is in the start-up set; the other pages load when first shown.
+const OfflineMenuPage = lazy(() =>
+  import("./gateway/menu/OfflineMenuPage").then((m) => ({ default: m.OfflineMenuPage })),
+);
+const ZulSystemStatusPage = lazy(() =>
+  import("./portable/pages/ZulSystemStatusPage").then((m) => ({ default: m.ZulSystemStatusPage })),
+);
+const ZulMenuPage = lazy(() =>
+  import("./portable/pages/ZulMenuPage").then((m) => ({ default: m.ZulMenuPage })),
+);
 
 // The composition root: the only module that knows every feature folder.
 startOfflineMode({
@@ -18,7 +24,7 @@ startOfflineMode({
   catalogs: [gatewayCatalog, portableCatalog],
   shell: {
     pages: { SystemStatusPage, OfflineMenuPage, ZulSystemStatusPage, ZulMenuPage },
-    createRouter: (routes) => createHashRouter(routes),
+    Router: HashRouter,
     selectStationConnected,
   },
 });

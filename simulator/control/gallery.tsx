@@ -3,7 +3,14 @@
 import { useCallback, useState, type ReactNode } from "react";
 import { createPortal, flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { EnergyFlowIconTable, GlyphIconTable, Icon, StatusIconTable, type IconProps } from "../../src/icons";
+import {
+  EnergyFlowIconTable,
+  GlyphIconTable,
+  Icon,
+  StatusIconTable,
+  preloadAllDrawings,
+  type IconProps,
+} from "../../src/icons";
 import iconCss from "../../src/icons/icons.css?inline";
 import { casesOf, FIXED_ID_KEYS, UNREGISTERED_KEYS, type CellInputs } from "./galleryCases";
 import "./gallery.css";
@@ -140,8 +147,11 @@ const api: IconGalleryApi = {
 
 (window as unknown as { __iconGallery: IconGalleryApi }).__iconGallery = api;
 
+// The app loads most drawings lazily; the gallery waits for all of them, then draws at once.
 const host = document.getElementById("gallery");
 if (host) {
-  flushSync(() => createRoot(host).render(<Gallery />));
-  requestAnimationFrame(() => document.body.setAttribute("data-gallery-ready", ""));
+  void preloadAllDrawings().then(() => {
+    flushSync(() => createRoot(host).render(<Gallery />));
+    requestAnimationFrame(() => document.body.setAttribute("data-gallery-ready", ""));
+  });
 }

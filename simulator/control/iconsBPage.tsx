@@ -1,6 +1,6 @@
 import { StrictMode, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
-import { Icon, type IconProps } from "../../src/icons";
+import { Icon, preloadAllDrawings, type IconProps } from "../../src/icons";
 import { connectionDrawings, GatewayFrontPicture, SmallInfoIcon } from "../../src/icons/drawings/connection";
 import { stationFrontDrawings } from "../../src/icons/drawings/stationFront";
 import { stationPortDrawings } from "../../src/icons/drawings/stationPorts";
@@ -108,8 +108,11 @@ function Page() {
   );
 }
 
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <Page />
-  </StrictMode>,
+// The app loads most drawings lazily; this page draws once all of them are there.
+void preloadAllDrawings().then(() =>
+  createRoot(document.getElementById("root")!).render(
+    <StrictMode>
+      <Page />
+    </StrictMode>,
+  ),
 );

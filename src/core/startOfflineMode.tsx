@@ -2,6 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
 import { Provider } from "react-redux";
+import { preloadAllDrawings } from "../icons";
 import { App } from "./app/App";
 import { AppShellContext, type AppShell } from "./app/AppShellContext";
 import { createI18n, type Catalog } from "./i18n/createI18n";
@@ -10,6 +11,8 @@ import { onDeviceReady } from "./native/globals";
 import { exposePluginFace } from "./native/qoranative";
 import type { AppReducers } from "./store/appState";
 import { createAppStore } from "./store/createAppStore";
+
+const ICON_PRELOAD_DELAY_MS = 1500;
 
 export interface OfflineModeConfig {
   reducers: AppReducers;
@@ -42,5 +45,7 @@ export function startOfflineMode(config: OfflineModeConfig): void {
         </Provider>
       </StrictMode>,
     );
+    // The rest of the icon set, fetched once the first screen is up, so later screens draw at once.
+    setTimeout(() => void preloadAllDrawings().catch(() => undefined), ICON_PRELOAD_DELAY_MS);
   });
 }

@@ -1,4 +1,7 @@
-import { createElement } from "react";
+// The icon set's one stylesheet goes with the component, not the folder's index: bundlers skip
+// re-export files, and the rules must come wherever an icon is drawn.
+import "./icons.css";
+import { Suspense, createElement } from "react";
 import { GlyphIconTable, EnergyFlowIconTable, StatusIconTable } from "./tables";
 import type { Drawing, IconProps } from "./types";
 
@@ -23,7 +26,7 @@ export function Icon(props: IconProps) {
       style={{ opacity: disabled === true ? 0 : 1 }}
       {...(onClick ? { onClick } : {})}
     >
-      {drawing ? createElement(drawing, props) : null}
+      {drawing ? <Suspense fallback={null}>{createElement(drawing, props)}</Suspense> : null}
     </span>
   );
 }

@@ -1,5 +1,5 @@
-import { createContext, useContext, type ComponentType } from "react";
-import { createHashRouter, type RouteObject } from "react-router";
+import { createContext, useContext, type ComponentType, type ReactNode } from "react";
+import { HashRouter } from "react-router";
 import type { AppState } from "../store/appState";
 
 export interface PageProps {
@@ -14,12 +14,12 @@ export interface AppPages {
   ZulMenuPage: ComponentType<PageProps>;
 }
 
-export type RouterFactory = (routes: RouteObject[]) => ReturnType<typeof createHashRouter>;
+/** The router around the routes: the page address's fragment in the app, memory in tests. */
+export type RouterComponent = ComponentType<{ children?: ReactNode }>;
 
 export interface AppShell {
   pages: AppPages;
-  /** The hash router in the app; tests hand in a memory router. */
-  createRouter: RouterFactory;
+  Router: RouterComponent;
   /** Whether the portable station holds a Bluetooth connection (its slice is the station's). */
   selectStationConnected: (state: AppState) => boolean;
 }
@@ -33,7 +33,7 @@ export const AppShellContext = createContext<AppShell>({
     ZulSystemStatusPage: Missing,
     ZulMenuPage: Missing,
   },
-  createRouter: (routes) => createHashRouter(routes),
+  Router: HashRouter,
   selectStationConnected: () => false,
 });
 AppShellContext.displayName = "AppShellContext";

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from "react";
-import { RouterProvider } from "react-router";
 import { KorvaneLink, openNativeLink } from "../native/links";
 import { SiteDataHolder } from "../site/siteDataHolder";
 import { ThemeContext, type ThemeValue } from "../theme/ThemeContext";
@@ -32,7 +31,7 @@ function OmPage() {
 
 /** The route set of the site's kind under the footer and the day/night theme. */
 export function ThemedRoutes({ siteDataLoaded }: { siteDataLoaded: boolean }) {
-  const { createRouter } = useAppShell();
+  const { Router } = useAppShell();
   const source = recordTheme(siteDataLoaded);
   const [theme, setTheme] = useState(source);
   const [followed, setFollowed] = useState(source);
@@ -54,13 +53,14 @@ export function ThemedRoutes({ siteDataLoaded }: { siteDataLoaded: boolean }) {
     [siteDataLoaded],
   );
 
-  const [router] = useState(() => createRouter([{ path: "*", element: <OmPage /> }]));
   const value = useMemo<ThemeValue>(() => ({ theme, changeTheme }), [theme, changeTheme]);
 
   return (
     <ThemeContext.Provider value={value}>
       <SiteLoadedContext.Provider value={siteDataLoaded}>
-        <RouterProvider router={router} />
+        <Router>
+          <OmPage />
+        </Router>
       </SiteLoadedContext.Provider>
     </ThemeContext.Provider>
   );

@@ -1,3 +1,4 @@
+import { Suspense } from "react";
 import { Route, Routes } from "react-router";
 import { ArrayPage } from "./ArrayPage";
 import { useAppShell } from "./AppShellContext";
@@ -7,12 +8,14 @@ import { EnergyPlaceholder } from "./EnergyPlaceholder";
 export function VarloRoutes({ siteDataLoaded }: { siteDataLoaded: boolean }) {
   const { SystemStatusPage, OfflineMenuPage } = useAppShell().pages;
   return (
-    <Routes>
-      <Route path="/today" element={<SystemStatusPage siteDataLoaded={siteDataLoaded} />} />
-      <Route path="/array" element={<ArrayPage />} />
-      <Route path="/energy" element={<EnergyPlaceholder />} />
-      <Route path="/menu" element={<OfflineMenuPage siteDataLoaded={siteDataLoaded} />} />
-      <Route path="*" element={<SystemStatusPage siteDataLoaded={siteDataLoaded} />} />
-    </Routes>
+    <Suspense fallback={null}>
+      <Routes>
+        <Route path="/today" element={<SystemStatusPage siteDataLoaded={siteDataLoaded} />} />
+        <Route path="/array" element={<ArrayPage />} />
+        <Route path="/energy" element={<EnergyPlaceholder />} />
+        <Route path="/menu" element={<OfflineMenuPage siteDataLoaded={siteDataLoaded} />} />
+        <Route path="*" element={<SystemStatusPage siteDataLoaded={siteDataLoaded} />} />
+      </Routes>
+    </Suspense>
   );
 }

@@ -1,3 +1,4 @@
+import { Suspense } from "react";
 import { Route, Routes, useLocation } from "react-router";
 import { useAppShell } from "./AppShellContext";
 import { EnergyPlaceholder } from "./EnergyPlaceholder";
@@ -12,11 +13,16 @@ export function ZulRoutes({ siteDataLoaded }: { siteDataLoaded: boolean }) {
   const { ZulSystemStatusPage, ZulMenuPage } = useAppShell().pages;
   const location = useLocation();
   return (
-    <Routes>
-      <Route path={TODAY_PATH} element={<ZulSystemStatusPage siteDataLoaded={siteDataLoaded} />} />
-      <Route path={ENERGY_PATH} element={<EnergyPlaceholder />} />
-      <Route path={MENU_PATH} element={<ZulMenuPage key={location.key} siteDataLoaded={siteDataLoaded} />} />
-      <Route path={`${ROOT_PATH}*`} element={<ZulSystemStatusPage siteDataLoaded={siteDataLoaded} />} />
-    </Routes>
+    <Suspense fallback={null}>
+      <Routes>
+        <Route path={TODAY_PATH} element={<ZulSystemStatusPage siteDataLoaded={siteDataLoaded} />} />
+        <Route path={ENERGY_PATH} element={<EnergyPlaceholder />} />
+        <Route
+          path={MENU_PATH}
+          element={<ZulMenuPage key={location.key} siteDataLoaded={siteDataLoaded} />}
+        />
+        <Route path={`${ROOT_PATH}*`} element={<ZulSystemStatusPage siteDataLoaded={siteDataLoaded} />} />
+      </Routes>
+    </Suspense>
   );
 }

@@ -1,0 +1,42 @@
+import { createElement, lazy } from "react";
+import type { Drawing, IconProps } from "./types";
+
+type Loader = () => Promise<Record<string, unknown>>;
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+const asDrawing = (value: unknown, name: string): Drawing => {
+  if (typeof value !== "function" && (typeof value !== "object" || value === null)) {
+    throw new Error(`icon drawing ${name} is missing`);
+  }
+  return value as Drawing;
+};
+
+/**
+ * The drawings of one module, loaded on first use: the start-up screen needs a handful of
+ * pictures, the rest of the set arrives with the screens that draw it (or when the phone is idle).
+ * Once the module is there, its drawings draw at once, without a suspended first frame.
+ */
+export function lazyModule(load: Loader): (name: string) => Drawing {
+  let loaded: Record<string, unknown> | undefined;
+  let loading: Promise<Record<string, unknown>> | undefined;
+  const once = () =>
+    (loading ??= load().then((module) => {
+      loaded = module;
+      return module;
+    }));
+  loaders.push(once);
+  return (name) => {
+    const Suspended = lazy(async () => ({ default: asDrawing((await once())[name], name) }));
+    function LazyDrawing(props: IconProps) {
+      return loaded ? createElement(asDrawing(loaded[name], name), props) : createElement(Suspended, props);
+    }
+    LazyDrawing.displayName = `LazyDrawing(${name})`;
+    return LazyDrawing;
+  };
+}
+
+/** Fetches every lazily loaded drawing now. */
+export function preloadAllDrawings(): Promise<unknown> {
+  return Promise.all(loaders.map((load) => load()));
+}
