@@ -3,7 +3,7 @@ import { lazy } from "react";
 import { HashRouter } from "react-router";
 import { connectionReducers } from "./connection";
 import { coreReducers } from "./core/store/coreReducers";
-import { startOfflineMode } from "./core";
+import { startOfflineMode, type AppReducers } from "./core";
 import { SystemStatusPage, gatewayCatalog } from "./gateway";
 import { portableCatalog, portableReducers, selectStationConnected } from "./portable";
 
@@ -19,8 +19,10 @@ const ZulMenuPage = lazy(() =>
 );
 
 // The composition root: the only module that knows every feature folder.
+const reducers: AppReducers = { ...coreReducers, ...connectionReducers, ...portableReducers };
+
 startOfflineMode({
-  reducers: { ...coreReducers, ...connectionReducers, ...portableReducers },
+  reducers,
   catalogs: [gatewayCatalog, portableCatalog],
   shell: {
     pages: { SystemStatusPage, OfflineMenuPage, ZulSystemStatusPage, ZulMenuPage },

@@ -41,7 +41,7 @@ export {
   initInternetHelper,
 } from "./network/networkHelpers";
 export type { NetworkState, NetworkInfo } from "./network/networkState";
-export type { AppState } from "./store/appState";
+export type { AppState, AppReducers } from "./store/appState";
 export { useAppDispatch, useAppSelector } from "./store/hooks";
 export { ThemeContext, useTheme, type ThemeValue } from "./theme/ThemeContext";
 export { applyThemeToBody } from "./theme/bodyTheme";

@@ -27,6 +27,9 @@ export const STUB_PAGES: AppPages = {
   ZulMenuPage: stubPage("zul-menu-page"),
 };
 
+/** Every slice of the app, for a store as the app has it. */
+export const allReducers = { ...coreReducers, ...connectionReducers, ...portableReducers };
+
 export interface RenderOptions {
   path?: string;
   pages?: Partial<AppPages>;
@@ -35,7 +38,7 @@ export interface RenderOptions {
 
 /** The app's providers around `ui`, with a fresh store and translations, on a memory router. */
 export function renderWithApp(ui: ReactNode, { path = "/", pages = {}, catalogs = [] }: RenderOptions = {}) {
-  const store = createAppStore({ ...coreReducers, ...connectionReducers, ...portableReducers });
+  const store = createAppStore(allReducers);
   const i18n = createI18n(catalogs);
   const shell: AppShell = {
     pages: { ...STUB_PAGES, ...pages },

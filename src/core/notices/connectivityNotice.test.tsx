@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { I18nextProvider } from "react-i18next";
 import { Provider } from "react-redux";
 import { beforeEach, describe, expect, it } from "vitest";
+import { allReducers } from "../../test/renderApp";
 import { startSimulator } from "../../test/simulatorHarness";
 import { publish } from "../bus/bus";
 import { FrameContent } from "../frames/FrameContent";
@@ -10,7 +11,6 @@ import { createI18n } from "../i18n/createI18n";
 import { resetNetworkHelpers } from "../network/networkHelpers";
 import { resetNetworkState, updateNetworkState } from "../network/networkState";
 import { SiteDataHolder, resetSiteDataHolder } from "../site/siteDataHolder";
-import { coreReducers } from "../store/coreReducers";
 import { createAppStore } from "../store/createAppStore";
 import { connectivityNotice } from "./connectivityNotice";
 import { useApModeNotification } from "./useApModeNotification";
@@ -56,7 +56,7 @@ function MenuBody({ show }: { show: ReturnType<typeof useNotificationFrame>["sho
 }
 
 function renderPage(menu = false) {
-  const store = createAppStore({ ...coreReducers });
+  const store = createAppStore(allReducers);
   const i18n = createI18n([], "en");
   // Keys rather than texts, so the assertions read as the rules do.
   i18n.t = ((key: string) => key) as typeof i18n.t;
