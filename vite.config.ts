@@ -45,6 +45,14 @@ export default defineConfig(({ mode }) => {
           ...(mode === "e2e"
             ? { gallery: resolve(import.meta.dirname, "simulator/control/gallery.html") }
             : {}),
+          // The benchmark's pages (a bare one-element page, the live-engine harness): only
+          // `npm run bench` builds them, into its own output folder.
+          ...(mode === "e2e" && process.env.KORVANE_BENCH === "1"
+            ? {
+                benchBare: resolve(import.meta.dirname, "bench/bare.html"),
+                benchLive: resolve(import.meta.dirname, "bench/live.html"),
+              }
+            : {}),
         },
       },
     },

@@ -1,7 +1,14 @@
 import type { DeviceSimApi } from "../device/api";
-import { DEFAULT_CONFIG, loadState, saveState, type SimConfig } from "../device/config";
+import {
+  DEFAULT_CONFIG,
+  loadState,
+  saveState,
+  type GatewayApConditions,
+  type SimConfig,
+} from "../device/config";
 import type { LogEntry } from "../device/log";
 import { PRESET_NAMES } from "../device/native/presets";
+import { buildGatewayPanel } from "./gatewayControls";
 
 /**
  * The control page: the app in a phone-sized frame beside switches for the simulated phone's
@@ -11,12 +18,15 @@ import { PRESET_NAMES } from "../device/native/presets";
 
 const APP_PAGE = "/index.html";
 const LOG_POLL_MS = 400;
+const GATEWAY_POLL_MS = 1000;
 const MAX_ROWS = 600;
 
 interface Control {
   label: string;
   kind: "select" | "checkbox" | "text" | "number";
   options?: readonly string[];
+  /** Options that change as the app runs, read again whenever the form is shown. */
+  choices?: () => readonly string[];
   /** Read at start only: changing it restarts the app. */
   restart?: boolean;
   hint?: string;
@@ -91,6 +101,19 @@ const CONTROLS: Control[] = [
     write: (v, c) => ({ phoneWifi: { ...c.phoneWifi, ssid: String(v) } }),
   },
   {
+    label: "Phone's network",
+    kind: "select",
+    hint: "the networks the phone sees; a gateway's cuts the cloud off",
+    choices: () => {
+      const api = frameApi();
+      const seen =
+        typeof api?.visibleNetworks === "function" ? (api.visibleNetworks as () => string[])() : [];
+      return ["", ...new Set([currentConfig().phoneWifi.ssid, ...seen])];
+    },
+    read: (c) => c.phoneWifi.ssid,
+    write: (v, c) => ({ phoneWifi: { ...c.phoneWifi, ssid: String(v) } }),
+  },
+  {
     label: "Location services on",
     kind: "checkbox",
     read: (c) => c.phoneWifi.locationOn,
@@ -105,11 +128,37 @@ const CONTROLS: Control[] = [
   {
     label: "Gateway discovery finds",
     kind: "select",
-    options: ["site", "foreign", "none"],
+    options: ["site", "foreign", "mixed", "none"],
+    hint: "site: its gateway at a LAN address; mixed: other homes' beside it",
     read: (c) => c.discovery,
     write: (v) => ({ discovery: v as SimConfig["discovery"] }),
   },
+  {
+    label: "Gateway access points up",
+    kind: "checkbox",
+    read: (c) => gatewayAp(c).on,
+    write: (v, c) => ({ gatewayAp: { ...gatewayAp(c), on: v === true } }),
+  },
+  {
+    label: "Gateway scan answer",
+    kind: "select",
+    options: ["text", "record", "base64", "error"],
+    hint: "JSON text, a record, base64, or the scan error",
+    read: (c) => gatewayAp(c).scanForm,
+    write: (v, c) => ({ gatewayAp: { ...gatewayAp(c), scanForm: v as GatewayApConditions["scanForm"] } }),
+  },
+  {
+    label: "Gateway join outcome",
+    kind: "select",
+    options: ["checkPassword", "success", "wrongPassword", "errorCallback"],
+    read: (c) => gatewayAp(c).joinOutcome,
+    write: (v, c) => ({
+      gatewayAp: { ...gatewayAp(c), joinOutcome: v as GatewayApConditions["joinOutcome"] },
+    }),
+  },
 ];
+
+const gatewayAp = (c: SimConfig): GatewayApConditions => ({ ...DEFAULT_CONFIG.gatewayAp, ...c.gatewayAp });
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const screen = byId<HTMLDivElement>("phone-screen");
@@ -182,9 +231,21 @@ function buildForm(): void {
   }
 }
 
+const gatewayPanel = buildGatewayPanel(byId("gateway-panel"), frameApi);
+
 function showConditions(): void {
+  gatewayPanel.refresh();
+  showInputs();
+}
+
+function showInputs(): void {
   const config = currentConfig();
   for (const [control, input] of inputs) {
+    // Never under the user's hands: a field being edited keeps what is typed.
+    if (document.activeElement === input) continue;
+    if (control.choices && input instanceof HTMLSelectElement) {
+      input.replaceChildren(...control.choices().map((choice) => new Option(choice || "(no Wi-Fi)", choice)));
+    }
     const value = control.read(config);
     if (input instanceof HTMLInputElement && input.type === "checkbox") input.checked = value === true;
     else input.value = String(value);
@@ -195,6 +256,12 @@ function pressBack(): void {
   const api = frameApi();
   if (typeof api?.pressBack === "function") (api.pressBack as () => void)();
   else frame.contentDocument?.dispatchEvent(new Event("backbutton"));
+}
+
+/** Calls a test API member of the frame's simulator, when the frame shows an app page. */
+function callFrame(member: string, ...args: unknown[]): void {
+  const fn = frameApi()?.[member];
+  if (typeof fn === "function") (fn as (...a: unknown[]) => void)(...args);
 }
 
 function resetSimulator(): void {
@@ -240,6 +307,8 @@ function pollLog(): void {
   lastSeq = fresh[fresh.length - 1]?.seq ?? lastSeq;
   const atBottom = logList.scrollTop + logList.clientHeight >= logList.scrollHeight - 4;
   logList.append(...fresh.map(entryRow));
+  // The app changes conditions too (it joins the phone to a network): the form follows.
+  showInputs();
   while (logList.childElementCount > MAX_ROWS) logList.firstElementChild?.remove();
   if (atBottom) logList.scrollTop = logList.scrollHeight;
 }
@@ -248,6 +317,9 @@ buildForm();
 byId("back").addEventListener("click", pressBack);
 byId("reload").addEventListener("click", startApp);
 byId("reset").addEventListener("click", resetSimulator);
+byId("dismiss-alert").addEventListener("click", () => callFrame("dismissLocationAlert"));
+byId("to-background").addEventListener("click", () => callFrame("pushLifecycle", "background"));
+byId("to-foreground").addEventListener("click", () => callFrame("pushLifecycle", "foreground"));
 byId("clear-log").addEventListener("click", () => {
   frameApi()?.clearLog();
   logList.replaceChildren();
@@ -258,3 +330,4 @@ byId<HTMLInputElement>("errors-only").addEventListener("change", (event) =>
 startApp();
 showConditions();
 setInterval(pollLog, LOG_POLL_MS);
+setInterval(() => gatewayPanel.refresh(), GATEWAY_POLL_MS);

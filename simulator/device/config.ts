@@ -4,11 +4,39 @@
  * test) starts from the defaults.
  */
 
+import { DEFAULT_SCAN_NETWORKS, type ScanNetwork } from "./wifi/scanNetworks";
+
+export type { ScanNetwork };
+
 export type Platform = "iOS" | "Android";
 export type CloudMode = "answer" | "error" | "hang" | "refuse";
-/** What DNS-SD browsing finds: the site's own gateways, only other homes' gateways, or nothing. */
-export type DiscoveryMode = "site" | "foreign" | "none";
+/**
+ * What DNS-SD browsing finds: the site's own gateways at their LAN addresses, only other homes'
+ * gateways, the site's with other homes' beside them ("mixed", theirs listed first), or nothing.
+ */
+export type DiscoveryMode = "site" | "foreign" | "mixed" | "none";
 export type CameraStatus = "not_determined" | "denied_always" | "authorized" | "restricted" | "fail";
+
+/**
+ * How the native side hands over the scan answer: its JSON text, a record it built (both with
+ * is-encoded false), base64 of the JSON text with is-encoded true, or an error in place of a list.
+ */
+export type ScanForm = "text" | "record" | "base64" | "error";
+/** The gateway's join: it checks the password, always accepts, always refuses it, or the exchange fails. */
+export type JoinOutcome = "checkPassword" | "success" | "wrongPassword" | "errorCallback";
+
+/** The site gateways' own access points and what they answer the phone. */
+export interface GatewayApConditions {
+  /** The gateways' access points are up (the phone can see and join them). */
+  on: boolean;
+  scanForm: ScanForm;
+  /** The scan's error text in the "error" form. */
+  scanError: string;
+  joinOutcome: JoinOutcome;
+  /** What the "errorCallback" outcome passes to the page. */
+  errorValue: string;
+  networks: ScanNetwork[];
+}
 
 export interface SimConfig {
   platform: Platform;
@@ -33,9 +61,13 @@ export interface SimConfig {
   latencyMs: number;
   /** Site-record preset put into the "recentSite" slot when the slot is (re)seeded. */
   preset: string;
-  /** The phone's Wi-Fi: its current network, and whether location services allow reading it. */
-  phoneWifi: { ssid: string; locationOn: boolean; wifiError: boolean };
+  /**
+   * The phone's Wi-Fi: its current network ("" for none), whether location services allow
+   * reading it, and the networks in range besides the site gateways' access points and home Wi-Fi.
+   */
+  phoneWifi: { ssid: string; locationOn: boolean; wifiError: boolean; inRange?: string[] };
   discovery: DiscoveryMode;
+  gatewayAp: GatewayApConditions;
 }
 
 export const DEFAULT_CONFIG: SimConfig = {
@@ -53,8 +85,16 @@ export const DEFAULT_CONFIG: SimConfig = {
   rooted: false,
   latencyMs: 40,
   preset: "battery",
-  phoneWifi: { ssid: "HomeNet", locationOn: true, wifiError: false },
+  phoneWifi: { ssid: "HomeNet", locationOn: true, wifiError: false, inRange: ["HomeNet", "Neighbour-5G"] },
   discovery: "site",
+  gatewayAp: {
+    on: true,
+    scanForm: "text",
+    scanError: "get_wireless_display_error",
+    joinOutcome: "checkPassword",
+    errorValue: "set_wireless_display_error",
+    networks: DEFAULT_SCAN_NETWORKS,
+  },
 };
 
 const CONFIG_KEY = "__deviceSim.config";

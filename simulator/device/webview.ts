@@ -1,6 +1,8 @@
 import { getConfig, onConfigChange, type SimConfig } from "./config";
 import { record } from "./log";
 import { redactLink } from "./native/mask";
+import { effectiveCloud } from "./wifi/conditions";
+import { followNetworkChange, isSwitchingNetworks } from "./wifi/networkSwitch";
 
 /** The cookie the dev server's cloud stub reads to decide how this browser's health check goes. */
 export const CLOUD_COOKIE = "korvane-sim-cloud";
@@ -32,7 +34,7 @@ export function openLink(raw: string): void {
 }
 
 function syncCloudCookie(config: SimConfig): void {
-  document.cookie = `${CLOUD_COOKIE}=${config.cloud}; path=/; SameSite=Lax`;
+  document.cookie = `${CLOUD_COOKIE}=${effectiveCloud(config)}; path=/; SameSite=Lax`;
 }
 
 /**
@@ -42,7 +44,7 @@ function syncCloudCookie(config: SimConfig): void {
 export function installWebView(): void {
   Object.defineProperty(Navigator.prototype, "onLine", {
     configurable: true,
-    get: () => getConfig().webViewOnline,
+    get: () => getConfig().webViewOnline && !isSwitchingNetworks(),
   });
   Object.defineProperty(Navigator.prototype, "language", {
     configurable: true,
@@ -66,9 +68,10 @@ export function installWebView(): void {
   };
 
   onConfigChange((config, previous) => {
-    if (config.cloud !== previous.cloud) syncCloudCookie(config);
+    // The cookie first: the app checks the cloud as soon as it hears the phone is online.
+    if (effectiveCloud(config) !== effectiveCloud(previous)) syncCloudCookie(config);
     if (config.webViewOnline !== previous.webViewOnline) {
       window.dispatchEvent(new Event(config.webViewOnline ? "online" : "offline"));
-    }
+    } else followNetworkChange(config, previous);
   });
 }

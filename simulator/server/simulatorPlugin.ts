@@ -58,8 +58,14 @@ export function simulatorPlugin(): Plugin {
     transformIndexHtml: {
       order: "pre",
       handler(html, ctx) {
-        // The control page drives the simulated phone in its frame; it is no phone itself.
-        if (ctx.filename.endsWith("error.html") || ctx.path.startsWith("/simulator/control/")) return html;
+        // The control page drives the simulated phone in its frame; it is no phone itself. The
+        // benchmark's pages sit one folder down and load the simulator's scripts themselves.
+        if (
+          ctx.filename.endsWith("error.html") ||
+          ctx.path.startsWith("/simulator/control/") ||
+          ctx.path.startsWith("/bench/")
+        )
+          return html;
         return {
           html,
           tags: [{ tag: "script", attrs: { src: "./simulator.js" }, injectTo: "head-prepend" }],

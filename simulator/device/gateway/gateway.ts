@@ -1,4 +1,6 @@
 import { route } from "./routes";
+import { isMoving } from "./scenarioModel";
+import { startScenario } from "./scenarios";
 import type { GatewayAnswer, GatewayFault, GatewayState } from "./types";
 
 export type GatewayStateChange = Partial<Omit<GatewayState, "powers">> & {
@@ -7,6 +9,10 @@ export type GatewayStateChange = Partial<Omit<GatewayState, "powers">> & {
 
 export interface Gateway {
   state(): GatewayState;
+  /**
+   * Changes the state. Naming a scenario starts it afresh (its clock, its relays unless the change
+   * gives them); giving powers without a scenario fixes them, so the gateway turns "static".
+   */
   setState(change: GatewayStateChange): GatewayState;
   /** Answers one HTTP request; the answer is what the gateway sends back (or that it sends nothing). */
   handleRequest(method: string, path: string, body: unknown): GatewayAnswer;
@@ -31,7 +37,19 @@ export function createGateway(
   return {
     state: () => structuredClone(current),
     setState(change) {
-      current = { ...current, ...change, powers: { ...current.powers, ...change.powers } };
+      const scenario =
+        change.scenario !== undefined
+          ? startScenario(change.scenario, Date.now())
+          : change.powers
+            ? { scenario: "static" as const }
+            : {};
+      const { powers, ...rest } = change;
+      // Leaving a moving scenario, the gauge keeps the whole percent it last showed.
+      const soc =
+        isMoving(current) && scenario.scenario === "static" && change.soc === undefined
+          ? { soc: Math.round(current.soc) }
+          : {};
+      current = { ...current, ...scenario, ...soc, ...rest, powers: { ...current.powers, ...powers } };
       changed();
       return structuredClone(current);
     },
@@ -40,7 +58,7 @@ export function createGateway(
       if (fault?.kind === "never") return { kind: "never" };
       if (fault?.kind === "error") return { kind: "error", text: fault.text ?? DEFAULT_ERROR };
       if (fault?.kind === "nonJson") return { kind: "text", text: fault.text ?? DEFAULT_NON_JSON };
-      const result = route(current, method, path, body);
+      const result = route(current, method, path, body, Date.now());
       if (result.state) {
         current = result.state;
         changed();

@@ -88,6 +88,7 @@ export function initialGatewayState(site: SiteRecord): GatewayState {
       ? { pv: 3_200_000, storage: -1_250_000, grid: -500_000, load: 1_450_000, generator: 0 }
       : { pv: 2_000_000, storage: 0, grid: -500_000, load: 1_500_000, generator: 0 },
     soc: hasBattery ? 62 : 0,
+    scenario: "static",
     main_relay_state: 1,
     gen_relay_state: 5,
     stream_enabled: false,

@@ -1,4 +1,5 @@
 import { userProfileOf } from "./initialState";
+import { advanceScenario, isMoving } from "./scenarioModel";
 import type { DryContactSetting, GatewayAnswer, GatewayState, MeterPowers, StorageSettings } from "./types";
 
 /** One request's outcome: the answer, and the new state when the request changed it. */
@@ -6,7 +7,8 @@ export interface RouteResult {
   answer: GatewayAnswer;
   state?: GatewayState;
 }
-type Route = (state: GatewayState, body: unknown) => RouteResult;
+/** `now` is the time of the request (epoch ms). */
+type Route = (state: GatewayState, body: unknown, now: number) => RouteResult;
 
 const json = (body: unknown): RouteResult => ({ answer: { kind: "json", body } });
 const badRequest = (why: string): RouteResult => ({
@@ -15,7 +17,8 @@ const badRequest = (why: string): RouteResult => ({
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-const GATEWAY_MODES = ["economy", "self-consumption", "backup", "expert"];
+/** The profile names the gateway takes. */
+export const GATEWAY_MODES = ["economy", "self-consumption", "backup", "expert"];
 const ACTIONS = ["apply", "shed", "schedule", "none"];
 const CONTACT_MODES = ["manual", "soc"];
 const WRITABLE_CONTACT_FIELDS = [
@@ -83,7 +86,7 @@ function meter(power: number) {
   return { agg_p_mw: power, agg_s_mva: Math.round(Math.abs(power) * 1.02) };
 }
 
-function liveStatus(state: GatewayState) {
+function liveStatus(state: GatewayState, now: number) {
   const meters = Object.fromEntries(
     (Object.keys(state.powers) as (keyof MeterPowers)[]).map((name) => [name, meter(state.powers[name])]),
   );
@@ -96,8 +99,9 @@ function liveStatus(state: GatewayState) {
       sc_debug: "disabled",
     },
     meters: {
-      last_update: Math.floor(Date.now() / 1000),
-      soc: state.soc,
+      last_update: Math.floor(now / 1000),
+      // A battery's gauge reads whole percent; a static state answers what was set, as it was set.
+      soc: isMoving(state) ? Math.round(state.soc) : state.soc,
       main_relay_state: state.main_relay_state,
       gen_relay_state: state.gen_relay_state,
       backup_bat_mode: 1,
@@ -157,7 +161,10 @@ export const ROUTES: Record<string, Route> = {
     };
   },
 
-  "GET /ivp/livedata/status": (state) => json(liveStatus(state)),
+  "GET /ivp/livedata/status": (state, _body, now) => {
+    const next = advanceScenario(state, now);
+    return { ...json(liveStatus(next, now)), state: next === state ? undefined : next };
+  },
 
   "GET /ivp/ss/dry_contact_settings": (state) => json(dryContactAnswer(state)),
 
@@ -177,9 +184,15 @@ export const ROUTES: Record<string, Route> = {
 };
 
 /** Routes a request by method and path; a known path with another method is refused as such. */
-export function route(state: GatewayState, method: string, path: string, body: unknown): RouteResult {
+export function route(
+  state: GatewayState,
+  method: string,
+  path: string,
+  body: unknown,
+  now: number = Date.now(),
+): RouteResult {
   const handler = ROUTES[`${method} ${path}`];
-  if (handler) return handler(state, body);
+  if (handler) return handler(state, body, now);
   const pathKnown = Object.keys(ROUTES).some((key) => key.endsWith(` ${path}`));
   return { answer: { kind: "error", text: pathKnown ? "405 Method Not Allowed" : "404 Not Found" } };
 }

@@ -39,10 +39,22 @@ export interface MeterPowers {
   generator: number;
 }
 
+/**
+ * What drives the meters: "static" answers the powers and state of charge as they were set;
+ * the others move them with the time of each status request.
+ */
+export type ScenarioName = "static" | "sunnyDay" | "evening" | "gridOutage" | "gridCharging";
+
 export interface GatewayState {
   powers: MeterPowers;
-  /** Battery state of charge, percent. */
+  /** Battery state of charge, percent (unrounded while a moving scenario runs). */
   soc: number;
+  /** Missing in states saved before scenarios existed: those count as "static". */
+  scenario?: ScenarioName;
+  /** When the scenario was chosen (epoch ms): its own clock starts at its anchor hour then. */
+  scenario_since?: number;
+  /** Up to when the state of charge has been carried forward (epoch ms). */
+  scenario_at?: number;
   /** Grid relay code, 0 to 4. */
   main_relay_state: number;
   /** Generator relay code, 5 to 12. */

@@ -6,6 +6,7 @@ import { nsdServicesAction } from "./nsdServices";
 import { installNativeTestApi } from "./testApi";
 import { neverCalled } from "./unsupported";
 import { varloapiAction } from "./varloapi";
+import { installWifiTestApi } from "../wifi/testApi";
 import { zulAction } from "./zul";
 
 const SERVICE = "QORANative";
@@ -22,4 +23,5 @@ export function installNativeSide(): void {
   registerAction(SERVICE, "wifiService", neverCalled("wifiService"));
   installLinkHosts();
   installNativeTestApi();
+  installWifiTestApi();
 }

@@ -12,6 +12,7 @@ import {
 } from "./codec";
 import { isNsdAction, performNsd } from "./nsd";
 import { isStorageSlot, readSlot, writeSlot } from "./storage";
+import { screenLink, wifiServiceLink } from "./wifiLinks";
 
 const SITE_DATA = "didReceiveSiteData";
 const DNS_SD_SERVICES = "didReceiveDNSSDServices";
@@ -91,5 +92,7 @@ function notSimulatedYet(host: string) {
 export function installLinkHosts(): void {
   registerLinkHost("user", userLink);
   registerLinkHost("x", xLink);
-  for (const host of ["screen", "wifiService", "xbeeble"]) registerLinkHost(host, notSimulatedYet(host));
+  registerLinkHost("screen", screenLink);
+  registerLinkHost("wifiService", wifiServiceLink);
+  registerLinkHost("xbeeble", notSimulatedYet("xbeeble"));
 }

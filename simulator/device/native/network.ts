@@ -12,7 +12,7 @@ const LAN_PREFIX = "192.168.1.";
 const FIRST_LAN_HOST = 40;
 const SERVICE_PORT = 80;
 
-/** Gateways of other homes that browsing finds in the "foreign" condition. */
+/** Gateways of other homes that browsing finds in the "foreign" and "mixed" conditions. */
 const FOREIGN_SERVICES: DnsSdServiceEntry[] = [
   { varlo_sn: "202199000017", varlo_id: "192.168.1.77:80" },
   { varlo_sn: "202101004242", varlo_id: "192.168.1.78:80" },
@@ -30,11 +30,13 @@ const lanHost = (index: number) => `${LAN_PREFIX}${FIRST_LAN_HOST + index}`;
 
 export function discoveredServices(site: SiteRecord, mode: DiscoveryMode): DnsSdServiceEntry[] {
   if (mode === "none") return [];
-  if (mode === "foreign") return FOREIGN_SERVICES.map((service) => ({ ...service }));
-  return siteGateways(site).map((gateway, index) => ({
+  const foreign = FOREIGN_SERVICES.map((service) => ({ ...service }));
+  if (mode === "foreign") return foreign;
+  const own = siteGateways(site).map((gateway, index) => ({
     varlo_sn: gateway.serialNumber,
     varlo_id: `${lanHost(index)}:${SERVICE_PORT}`,
   }));
+  return mode === "mixed" ? [...foreign, ...own] : own;
 }
 
 /** The site's gateway with that serial and the host names it answers on. */

@@ -13,6 +13,9 @@ export const PRESET_NAMES = [
   "station",
   "offlineDisabled",
   "nonLatin",
+  "apOnly",
+  "noWifiSetup",
+  "viewer",
   "empty",
 ] as const;
 export type PresetName = (typeof PRESET_NAMES)[number];
@@ -246,6 +249,18 @@ export const SITE_PRESETS: Record<PresetName, (context: PresetContext) => SiteRe
   station: stationSite,
   offlineDisabled: (context) => ({ ...gatewaySite(context), showOfflineFeature: false }),
   nonLatin: nonLatinSite,
+  // The Wi-Fi set-up screens differ by these: the access-point-only wizard, the older configure
+  // view, and a user who may look but not change the site.
+  apOnly: (context) => ({ ...gatewaySite(context), isConfigWifiByBleApEnabled: false }),
+  noWifiSetup: (context) => ({
+    ...gatewaySite(context),
+    isConfigWifiByApEnabled: false,
+    isConfigWifiByBleApEnabled: false,
+  }),
+  viewer: (context) => ({
+    ...batterySite(context),
+    module: { ...OWNER_RIGHTS.module, info: { isOwner: false } },
+  }),
   empty: () => ({}),
 };
 

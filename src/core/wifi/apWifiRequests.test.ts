@@ -1,0 +1,194 @@
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { ScanNetwork } from "../../../simulator/device/config";
+import { sim, startSimulator, type DeviceSim } from "../../test/simulatorHarness";
+import { installApModeCallbacks } from "../native/bridge";
+import type { GatewayEntry } from "../site/siteRecord";
+import type { AppReducers } from "../store/appState";
+import { coreReducers } from "../store/coreReducers";
+import { createAppStore } from "../store/createAppStore";
+import {
+  connectPhoneToWifi,
+  getPhoneSsid,
+  scanVarloWifiNetworks,
+  setVarloWifiNetwork,
+} from "./apWifiRequests";
+
+/** The simulator's Wi-Fi members of the test API. */
+interface WifiSim extends DeviceSim {
+  phoneNetwork(): { ssid: string; onGatewayAp: boolean; cloud: string };
+  scanList(): ScanNetwork[];
+  setScanList(networks: ScanNetwork[]): void;
+  setScanForm(form: string, error?: string): void;
+  setJoinOutcome(outcome: string, value?: string): void;
+  gatewayWifi(): Record<string, string>;
+}
+const wifiSim = () => sim() as WifiSim;
+
+// The battery preset: the first gateway takes a bearer token, the second none.
+const TOKEN_GATEWAY = { ssid: "VARLO_004512", index: 0 };
+const PLAIN_GATEWAY = { ssid: "VARLO_007731", index: 1 };
+
+const phoneOn = (ssid: string, conditions = {}) =>
+  startSimulator({
+    preset: "battery",
+    phoneWifi: { ssid, locationOn: true, wifiError: false },
+    ...conditions,
+  });
+const gateway = (index: number) => (wifiSim().siteRecord().varlo as GatewayEntry[])[index];
+const listed = () =>
+  wifiSim()
+    .scanList()
+    .map(({ password: _password, ...network }) => network);
+const linksOf = (host: string) =>
+  wifiSim()
+    .log()
+    .filter((entry) => entry.kind === "link" && entry.name === host);
+
+// The core's own slices are all that these requests write.
+const coreStore = () => createAppStore(coreReducers as AppReducers);
+let store = coreStore();
+const dispatch = () => store.dispatch;
+
+beforeAll(() => installApModeCallbacks());
+afterEach(() => {
+  store = coreStore();
+});
+
+describe("getPhoneSsid", () => {
+  it("resolves with the SSID without its quotes and keeps it in the store", async () => {
+    phoneOn("VARLO_004512");
+    await expect(dispatch()(getPhoneSsid())).resolves.toBe("VARLO_004512");
+    expect(store.getState().wifiAdapter.current).toEqual({
+      data: { ssid: "VARLO_004512" },
+      ssidReqStatus: "success",
+    });
+  });
+
+  it.each([
+    ["location services off", { locationOn: false, wifiError: false }, "LOCATION_STATUS", "inProgress"],
+    ["a Wi-Fi fault", { locationOn: true, wifiError: true }, "WIFI_ERROR", "failed"],
+  ])("rejects on %s", async (_case, phone, text, status) => {
+    startSimulator({ phoneWifi: { ssid: "HomeNet", ...phone } });
+    await expect(dispatch()(getPhoneSsid())).rejects.toBe(text);
+    expect(store.getState().wifiAdapter.current).toEqual({ data: { ssid: "" }, ssidReqStatus: status });
+  });
+});
+
+describe("connectPhoneToWifi", () => {
+  // "Wi~Fi" gives its request a "+" in base64, which an unescaped link value loses.
+  it.each(["Café & Co #2", "Дача 東京 Łódź", "Guest&token=abc", "100%_Free", "Wi~Fi"])(
+    "joins %s, the name arriving exactly",
+    async (ssid) => {
+      startSimulator({ phoneWifi: { ssid: "HomeNet", locationOn: true, wifiError: false, inRange: [ssid] } });
+      await expect(dispatch()(connectPhoneToWifi(ssid))).resolves.toBeUndefined();
+      expect(wifiSim().phoneNetwork().ssid).toBe(ssid);
+      expect(store.getState().handsetWifi.connected).toBe(true);
+    },
+  );
+
+  it("joins the gateway's access point, which cuts the phone off the cloud", async () => {
+    startSimulator({ preset: "battery", cloud: "answer" });
+    await dispatch()(connectPhoneToWifi("VARLO_004512"));
+    expect(wifiSim().phoneNetwork()).toMatchObject({ onGatewayAp: true, cloud: "refuse" });
+  });
+
+  it("rejects for a network the phone cannot see", async () => {
+    startSimulator();
+    await expect(dispatch()(connectPhoneToWifi("Far-Away"))).rejects.toThrow("Failed to connnect Far-Away");
+    expect(store.getState().handsetWifi.connected).toBe(false);
+    expect(wifiSim().phoneNetwork().ssid).toBe("HomeNet");
+  });
+
+  it("rejects an empty SSID without asking the phone", async () => {
+    startSimulator();
+    await expect(dispatch()(connectPhoneToWifi(""))).rejects.toThrow("WifiSsid can not be empty");
+    expect(linksOf("wifiService")).toEqual([]);
+  });
+});
+
+describe("scanVarloWifiNetworks", () => {
+  it.each([
+    ["JSON text", "text", TOKEN_GATEWAY],
+    ["a record", "record", PLAIN_GATEWAY],
+    ["base64", "base64", TOKEN_GATEWAY],
+  ])("resolves with the list given as %s", async (_case, form, { ssid, index }) => {
+    phoneOn(ssid);
+    wifiSim().setScanForm(form);
+    await expect(scanVarloWifiNetworks(gateway(index))).resolves.toEqual(listed());
+  });
+
+  it("rejects with the native error", async () => {
+    phoneOn(TOKEN_GATEWAY.ssid);
+    wifiSim().setScanForm("error", "get_wireless_display_error");
+    await expect(scanVarloWifiNetworks(gateway(0))).rejects.toBe("get_wireless_display_error");
+  });
+
+  it("carries a token with + & = / exactly", async () => {
+    phoneOn(TOKEN_GATEWAY.ssid);
+    const site = wifiSim().siteRecord();
+    const varlo = site.varlo as GatewayEntry[];
+    varlo[0] = { ...varlo[0], pasmor_token: "to+k&en=1/2%" };
+    wifiSim().setSiteRecord({ ...site, varlo });
+    await expect(scanVarloWifiNetworks(gateway(0))).resolves.toEqual(listed());
+  });
+
+  it("sends no token for a gateway whose token is empty, which a token gateway refuses", async () => {
+    phoneOn(TOKEN_GATEWAY.ssid);
+    await expect(scanVarloWifiNetworks({ ...gateway(0), pasmor_token: "" })).rejects.toMatch(/^401/);
+    expect(linksOf("screen").map((entry) => entry.detail)).toEqual(["korvane://screen?network=1"]);
+  });
+
+  it("settles an overlapping pair with the first answer", async () => {
+    phoneOn(TOKEN_GATEWAY.ssid);
+    const first: ScanNetwork[] = [{ ssid: "First", secured: false, bars: 1 }];
+    wifiSim().setScanList(first);
+    const one = scanVarloWifiNetworks(gateway(0));
+    wifiSim().setScanList([{ ssid: "Second", secured: true, bars: 4, password: "x" }]);
+    const two = scanVarloWifiNetworks(gateway(0));
+    await expect(Promise.all([one, two])).resolves.toEqual([first, first]);
+  });
+});
+
+describe("setVarloWifiNetwork", () => {
+  const networks: ScanNetwork[] = [
+    { ssid: "Café & Co #2", secured: true, bars: 3, password: "crème&brûlée=50%#" },
+    { ssid: "Guest&token=abc", secured: true, bars: 1, password: "p&token=x y+z" },
+    { ssid: "Дача 東京", secured: true, bars: 0, password: "пароль 東京 %2B" },
+  ];
+
+  it.each(networks.map((network) => [network.ssid, network] as const))(
+    "joins %s with its password arriving exactly",
+    async (_ssid, { password, ...network }) => {
+      phoneOn(TOKEN_GATEWAY.ssid);
+      wifiSim().setScanList(networks);
+      await expect(setVarloWifiNetwork(gateway(0), network, password)).resolves.toBeUndefined();
+      expect(wifiSim().gatewayWifi()).toEqual({ "202318004512": network.ssid });
+      expect(gateway(0).wifiSsid).toBe(network.ssid);
+      expect(JSON.stringify(wifiSim().log())).not.toContain(password);
+    },
+  );
+
+  it("joins an open network without a password", async () => {
+    phoneOn(PLAIN_GATEWAY.ssid);
+    await expect(setVarloWifiNetwork(gateway(1), listed()[2])).resolves.toBeUndefined();
+    expect(linksOf("screen")[0].detail).not.toContain("password");
+  });
+
+  it.each([
+    ["a wrong password", "checkPassword", "wrong_password"],
+    ["the native error callback", "errorCallback", "set_wireless_display_error"],
+  ])("rejects on %s", async (_case, outcome, reason) => {
+    phoneOn(TOKEN_GATEWAY.ssid);
+    wifiSim().setJoinOutcome(outcome);
+    await expect(setVarloWifiNetwork(gateway(0), listed()[1], "guess")).rejects.toBe(reason);
+    expect(wifiSim().gatewayWifi()).toEqual({});
+  });
+
+  it("rejects an answer that is neither success nor error", async () => {
+    // On the home network the native side cannot reach the gateway and sends nothing itself.
+    phoneOn("HomeNet");
+    const join = setVarloWifiNetwork(gateway(0), listed()[2]);
+    wifiSim().push("myAPModeNetworkSetupResult", JSON.stringify({ result: "pending" }), null, false);
+    await expect(join).rejects.toThrow();
+  });
+});
