@@ -45,7 +45,7 @@ const linksOf = (host: string) =>
     .filter((entry) => entry.kind === "link" && entry.name === host);
 
 // The core's own slices are all that these requests write.
-const coreStore = () => createAppStore(coreReducers as AppReducers);
+const coreStore = () => createAppStore(coreReducers);
 let store = coreStore();
 const dispatch = () => store.dispatch;
 

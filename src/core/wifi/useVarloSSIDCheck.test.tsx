@@ -34,7 +34,7 @@ const refresh = () => fireEvent.click(screen.getByRole("button", { name: "refres
 function renderProbe() {
   render(
     // The core's own slices are all that the check writes.
-    <Provider store={createAppStore(coreReducers as AppReducers)}>
+    <Provider store={createAppStore(coreReducers)}>
       <I18nextProvider i18n={createI18n()}>
         <Probe />
       </I18nextProvider>
