@@ -45,6 +45,10 @@ export default defineConfig(({ mode }) => {
           ...(mode === "e2e"
             ? { gallery: resolve(import.meta.dirname, "simulator/control/gallery.html") }
             : {}),
+          // Browser-test page of the connection tutorial.
+          ...(mode === "e2e"
+            ? { tutorialPage: resolve(import.meta.dirname, "simulator/control/tutorial-page.html") }
+            : {}),
           // The benchmark's pages (a bare one-element page, the live-engine harness): only
           // `npm run bench` builds them, into its own output folder.
           ...(mode === "e2e" && process.env.KORVANE_BENCH === "1"

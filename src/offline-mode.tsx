@@ -1,7 +1,7 @@
 import "./offline-mode.css";
 import { lazy } from "react";
 import { HashRouter } from "react-router";
-import { connectionReducers } from "./connection";
+import { connectionCatalog, connectionReducers } from "./connection";
 import { coreReducers } from "./core/store/coreReducers";
 import { startOfflineMode, type AppReducers } from "./core";
 import { SystemStatusPage, gatewayCatalog } from "./gateway";
@@ -23,7 +23,7 @@ const reducers: AppReducers = { ...coreReducers, ...connectionReducers, ...porta
 
 startOfflineMode({
   reducers,
-  catalogs: [gatewayCatalog, portableCatalog],
+  catalogs: [gatewayCatalog, connectionCatalog, portableCatalog],
   shell: {
     pages: { SystemStatusPage, OfflineMenuPage, ZulSystemStatusPage, ZulMenuPage },
     Router: HashRouter,

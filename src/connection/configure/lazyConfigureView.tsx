@@ -1,0 +1,16 @@
+import { Suspense, lazy } from "react";
+import type { ConfigureVarloWifiViewProps } from "./ConfigureVarloWifiView";
+
+// The view and its popups load when it first opens, not with the status screen.
+const View = lazy(() =>
+  import("./ConfigureVarloWifiView").then((module) => ({ default: module.ConfigureVarloWifiView })),
+);
+
+/** The configure view, fetched on first use; nothing shows while it loads. */
+export function LazyConfigureVarloWifiView(props: ConfigureVarloWifiViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { Icon } from "../../icons";
+
+/** A title with the close mark. */
+export function TutorialCloseHeader({ title, onClose }: { title: ReactNode; onClose: () => void }) {
+  return (
+    <div className="tutorial-header">
+      <h1 className="tutorial-header__title">{title}</h1>
+      <button type="button" className="tutorial-header__close" aria-label="close" onClick={onClose}>
+        <Icon type="close" />
+      </button>
+    </div>
+  );
+}
+
+/** A back control beside the title. */
+export function TutorialBackHeader({
+  title,
+  onBack,
+  bordered = false,
+}: {
+  title: ReactNode;
+  onBack: () => void;
+  bordered?: boolean;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className={`tutorial-header tutorial-header--back${bordered ? " tutorial-header--bordered" : ""}`}>
+      <button type="button" className="tutorial-header__back" onClick={onBack}>
+        <Icon type="prev" />
+        <span>{t("mobile.tutorial.back")}</span>
+      </button>
+      <h1 className="tutorial-header__title">{title}</h1>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from "react";
+import { createPortal } from "react-dom";
+import "./tutorials.css";
+
+const CONTENT_ELEMENT_ID = "content";
+
+/**
+ * A full-screen scrim drawn into the page's "content" element, beside the app's own element, so
+ * that it covers the footer and every frame. A page without that element gets it in its body.
+ */
+export function TutorialOverlay({ children }: { children: ReactNode }) {
+  const target = document.getElementById(CONTENT_ELEMENT_ID) ?? document.body;
+  return createPortal(
+    <div className="tutorial-scrim">
+      <div className="connection-tutorial" role="dialog" aria-modal="true">
+        {children}
+      </div>
+    </div>,
+    target,
+  );
+}
