@@ -22,19 +22,21 @@ export interface OfflineModeConfig {
 
 /**
  * The offline-mode script: the access-point and station callbacks exist from the moment it
- * loads; the native callbacks and the app root wait for the shell's bridge.
+ * loads; the native callbacks and the app root wait for the shell's bridge. The store, the texts
+ * and the root are made while the page still waits, so device-ready only has to draw.
  */
 export function startOfflineMode(config: OfflineModeConfig): void {
   installApModeCallbacks();
   installStationCallbacks();
+  const host = document.getElementById("offline-mode");
+  const store = createAppStore(config.reducers);
+  const i18n = createI18n(config.catalogs);
+  const root = host ? createRoot(host) : null;
   onDeviceReady(() => {
     setupNativeApis();
     exposePluginFace();
-    const host = document.getElementById("offline-mode");
-    if (!host) return;
-    const store = createAppStore(config.reducers);
-    const i18n = createI18n(config.catalogs);
-    createRoot(host).render(
+    if (!root) return;
+    root.render(
       <StrictMode>
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>

@@ -3,4 +3,20 @@ import catalog from "./i18n.en.json";
 
 export { SystemStatusPage } from "./status/SystemStatusPage";
 export { OfflineMenuPage } from "./menu/OfflineMenuPage";
+export { useOfflineSubmenu, type OfflineSubmenu } from "./menu/useOfflineSubmenu";
+export { OfflineSubmenuIds, type OfflineSubmenuId } from "./menu/offlineSubmenuIds";
+export { ListTile, type ListTileProps } from "./menu/ListTile";
+export { EnergyTypeWidget, type EnergyTypeWidgetProps } from "./liveStatus/EnergyTypeWidget";
+export { automationId } from "./liveStatus/automationId";
+export { renderGridStatusIcon } from "./liveStatus/renderGridStatusIcon";
+export { ConnectLocallyButton, type ConnectLocallyButtonProps } from "./liveStatus/ConnectLocallyButton";
+export { LiveStatusPopup, type LiveStatusPopupProps } from "./liveStatus/LiveStatusPopup";
+export { ConnectivityIssueBox } from "./liveStatus/ConnectivityIssueBox";
+export { Obutton, type ObuttonProps } from "./status/Obutton";
+export { ConfigureWifiButton, type ConfigureWifiButtonProps } from "./status/ConfigureWifiButton";
+export {
+  VarloSsidListDialog,
+  type VarloSsidListDialogProps,
+  type ConfigureViewProps,
+} from "./status/VarloSsidListDialog";
 export const gatewayCatalog: Record<string, string> = { ...catalog, ...energyFlowCatalog };

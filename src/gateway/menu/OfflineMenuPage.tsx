@@ -1,12 +1,19 @@
-import { useTranslation } from "react-i18next";
-import type { PageProps } from "../../core";
+import { PageFrame, useNotificationFrame, useTheme, type PageProps } from "../../core";
+import { OfflineMenuBody } from "./OfflineMenuBody";
+import { OfflineMenuHeader } from "./OfflineMenuHeader";
+import "./menu.css";
 
-/** The offline settings menu (its entries come with the menu's own screens). */
+/** The "/menu" page of a gateway site: the greeting above the notice slots and the menu body. */
 export function OfflineMenuPage({ siteDataLoaded }: PageProps) {
-  const { t } = useTranslation();
+  const frame = useNotificationFrame();
+  const { theme } = useTheme();
   return (
-    <div className="pageBody OM_menu" data-testid="offline-menu-page" data-loaded={siteDataLoaded}>
-      <h1>{t("mobile.nav.menu")}</h1>
-    </div>
+    <PageFrame
+      frame={frame}
+      className={`pageBody_new OM_menuNew ${theme}`.trim()}
+      header={<OfflineMenuHeader />}
+    >
+      <OfflineMenuBody showNotification={frame.showNotification} siteDataLoaded={siteDataLoaded} />
+    </PageFrame>
   );
 }

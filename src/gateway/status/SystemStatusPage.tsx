@@ -1,12 +1,19 @@
-import { useTranslation } from "react-i18next";
-import type { PageProps } from "../../core";
+import { PageFrame, useNotificationFrame, useTheme, type PageProps } from "../../core";
+import { SystemStatus } from "./SystemStatus";
+import { SystemStatusHeader } from "./SystemStatusHeader";
+import "./systemStatus.css";
 
-/** The system-status screen (its live view comes with the gateway engine). */
+/** The first screen of a gateway site: the logo bar, the notice slots and the status body. */
 export function SystemStatusPage({ siteDataLoaded }: PageProps) {
-  const { t } = useTranslation();
+  const frame = useNotificationFrame();
+  const { theme } = useTheme();
   return (
-    <div className="pageBody OM_status" data-testid="system-status-page" data-loaded={siteDataLoaded}>
-      <h1>{t("mobile.systemStatus.title")}</h1>
-    </div>
+    <PageFrame
+      frame={frame}
+      className={`pageBody_new OM_systemStatus ${theme}`.trim()}
+      header={<SystemStatusHeader />}
+    >
+      <SystemStatus siteDataLoaded={siteDataLoaded} />
+    </PageFrame>
   );
 }

@@ -1,0 +1,37 @@
+import type { ReactElement } from "react";
+import { ConfigureVarloWifiView } from "../../connection";
+import { NotAvailableScreen } from "./NotAvailableScreen";
+import { OfflineSubmenuIds } from "./offlineSubmenuIds";
+
+/** What a submenu's screen is given by the helper that opened it. */
+export interface SubmenuScreenInputs {
+  apMode: boolean;
+  /** The active gateway's token; handed to the screen only, never shown or logged. */
+  pasmorToken: string;
+  close: () => void;
+  showAdvanceSettingModal: boolean;
+  setShowAdvanceSettingModal: (show: boolean) => void;
+}
+
+/** The screen behind a submenu id; null for none or an id that names no submenu. */
+export function submenuScreen(submenuType: string, inputs: SubmenuScreenInputs): ReactElement | null {
+  switch (submenuType) {
+    case OfflineSubmenuIds.CONNECTIVITY:
+      return (
+        <ConfigureVarloWifiView
+          apMode={inputs.apMode}
+          hideConfigureWififStep={false}
+          pasmorToken={inputs.pasmorToken}
+          closeConfigureView={inputs.close}
+        />
+      );
+    // These screens come with later versions; until then each entry says so.
+    case OfflineSubmenuIds.BATTERY:
+    case OfflineSubmenuIds.LOAD_CONTROL:
+    case OfflineSubmenuIds.CONNECT_GATEWAY:
+    case OfflineSubmenuIds.CONNECT_GATEWAY_AP_MODE:
+      return <NotAvailableScreen />;
+    default:
+      return null;
+  }
+}
