@@ -3,7 +3,6 @@ import type { ScanNetwork } from "../../../simulator/device/config";
 import { sim, startSimulator, type DeviceSim } from "../../test/simulatorHarness";
 import { installApModeCallbacks } from "../native/bridge";
 import type { GatewayEntry } from "../site/siteRecord";
-import type { AppReducers } from "../store/appState";
 import { coreReducers } from "../store/coreReducers";
 import { createAppStore } from "../store/createAppStore";
 import {

@@ -8,7 +8,6 @@ import { installApModeCallbacks } from "../native/bridge";
 import { initApModeHelper, resetNetworkHelpers } from "../network/networkHelpers";
 import { resetNetworkState, updateNetworkState } from "../network/networkState";
 import { SiteDataHolder } from "../site/siteDataHolder";
-import type { AppReducers } from "../store/appState";
 import { coreReducers } from "../store/coreReducers";
 import { createAppStore } from "../store/createAppStore";
 import { useVarloSSIDCheck } from "./useVarloSSIDCheck";
