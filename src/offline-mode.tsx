@@ -1,7 +1,7 @@
 import "./offline-mode.css";
 import { lazy } from "react";
 import { HashRouter } from "react-router";
-import { connectionCatalog, connectionReducers } from "./connection";
+import { connectionReducers } from "./connection";
 import { coreReducers } from "./core/store/coreReducers";
 import { startOfflineMode, type AppReducers } from "./core";
 import { SystemStatusPage, gatewayCatalog } from "./gateway";
@@ -23,7 +23,8 @@ const reducers: AppReducers = { ...coreReducers, ...connectionReducers, ...porta
 
 startOfflineMode({
   reducers,
-  catalogs: [gatewayCatalog, connectionCatalog, portableCatalog],
+  // The connection screens bring their own texts when they first open.
+  catalogs: [gatewayCatalog, portableCatalog],
   shell: {
     pages: { SystemStatusPage, OfflineMenuPage, ZulSystemStatusPage, ZulMenuPage },
     Router: HashRouter,

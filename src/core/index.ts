@@ -76,3 +76,5 @@ export { resetPhoneSsid, setPhoneSsid, setPhoneSsidRequestStatus } from "./wifi/
 export type { AppThunk } from "./store/thunk";
 export { usePreventOnlineTransition } from "./app/usePreventOnlineTransition";
 export { SiteLoadedContext, useSiteLoaded } from "./app/SiteLoadedContext";
+export { CatalogGate, type CatalogGateProps } from "./i18n/CatalogGate";
+export type { Catalog } from "./i18n/createI18n";

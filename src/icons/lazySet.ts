@@ -21,8 +21,10 @@ import * as station_StationSettingsIcons from "./drawings/station/StationSetting
 import * as connection from "./drawings/connection";
 import * as stationPorts from "./drawings/stationPorts";
 import * as stationFront from "./drawings/stationFront";
+import * as navigation_NavigationGlyphs from "./drawings/navigation/NavigationGlyphs";
 
 export const lazyDrawings = {
+  navigation_NavigationGlyphs,
   glyphs_DotSpinnerIcon,
   glyphs_SmallGlyphs,
   wireless_WifiIcons,

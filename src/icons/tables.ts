@@ -2,27 +2,6 @@ import type { IconTable } from "./types";
 import { CloseCrossIcon } from "./drawings/navigation/CloseCrossIcon";
 import { ChevronDownIcon } from "./drawings/navigation/ChevronDownIcon";
 import {
-  ArrowDownIcon,
-  ArrowUpIcon,
-  BrandIcon,
-  ClockCircularIcon,
-  HidePasswordIcon,
-  LockIcon,
-  LockSmallIcon,
-  MenuNextIcon,
-  MoonIcon,
-  PopupCloseIcon,
-  PrevArrowIcon,
-  RefreshIcon,
-  RefreshWifiListIcon,
-  SettingsCardIcon,
-  ShowPasswordIcon,
-  ShutDownIcon,
-  SmallCrossIcon,
-  ZulLogoBwIcon,
-  ZulSmallGearIcon,
-} from "./drawings/navigation/NavigationGlyphs";
-import {
   AlertIcon,
   BlueCircleWhiteIcon,
   CautionAlertIcon,
@@ -51,6 +30,9 @@ import { TodayIcon, HistoryIcon, LayoutIcon, MenuOfflineIcon } from "./drawings/
 import { ConnectedLocallyPicture } from "./drawings/connection/ConnectedLocallyPicture";
 import { lazyModule } from "./lazyDrawing";
 
+const lazy_navigation_NavigationGlyphs = lazyModule(() =>
+  import("./lazySet").then((m) => m.lazyDrawings.navigation_NavigationGlyphs),
+);
 const lazy_glyphs_DotSpinnerIcon = lazyModule(() =>
   import("./lazySet").then((m) => m.lazyDrawings.glyphs_DotSpinnerIcon),
 );
@@ -114,27 +96,27 @@ export const GlyphIconTable: IconTable = Object.freeze({
   // Navigation and controls
   close: CloseCrossIcon,
   CloseBtn: lazy_glyphs_SmallGlyphs("WhiteCrossIcon"),
-  popupClose: PopupCloseIcon,
-  crossIcon: SmallCrossIcon,
-  prev: PrevArrowIcon,
-  menuNext: MenuNextIcon,
+  popupClose: lazy_navigation_NavigationGlyphs("PopupCloseIcon"),
+  crossIcon: lazy_navigation_NavigationGlyphs("SmallCrossIcon"),
+  prev: lazy_navigation_NavigationGlyphs("PrevArrowIcon"),
+  menuNext: lazy_navigation_NavigationGlyphs("MenuNextIcon"),
   dropdown: ChevronDownIcon,
-  arrowUp: ArrowUpIcon,
-  arrowDown: ArrowDownIcon,
-  refresh: RefreshIcon,
-  refreshWifiList: RefreshWifiListIcon,
-  lock: LockIcon,
-  lockIcon: LockSmallIcon,
-  showPassword: ShowPasswordIcon,
-  hidePassword: HidePasswordIcon,
-  shutDown: ShutDownIcon,
+  arrowUp: lazy_navigation_NavigationGlyphs("ArrowUpIcon"),
+  arrowDown: lazy_navigation_NavigationGlyphs("ArrowDownIcon"),
+  refresh: lazy_navigation_NavigationGlyphs("RefreshIcon"),
+  refreshWifiList: lazy_navigation_NavigationGlyphs("RefreshWifiListIcon"),
+  lock: lazy_navigation_NavigationGlyphs("LockIcon"),
+  lockIcon: lazy_navigation_NavigationGlyphs("LockSmallIcon"),
+  showPassword: lazy_navigation_NavigationGlyphs("ShowPasswordIcon"),
+  hidePassword: lazy_navigation_NavigationGlyphs("HidePasswordIcon"),
+  shutDown: lazy_navigation_NavigationGlyphs("ShutDownIcon"),
   timer: lazy_glyphs_SmallGlyphs("GaugeDialIcon"),
-  clockCircular: ClockCircularIcon,
-  moon: MoonIcon,
-  brandIcon: BrandIcon,
-  settingsCardIcon: SettingsCardIcon,
-  zulLogoBw: ZulLogoBwIcon,
-  zulSmallGear: ZulSmallGearIcon,
+  clockCircular: lazy_navigation_NavigationGlyphs("ClockCircularIcon"),
+  moon: lazy_navigation_NavigationGlyphs("MoonIcon"),
+  brandIcon: lazy_navigation_NavigationGlyphs("BrandIcon"),
+  settingsCardIcon: lazy_navigation_NavigationGlyphs("SettingsCardIcon"),
+  zulLogoBw: lazy_navigation_NavigationGlyphs("ZulLogoBwIcon"),
+  zulSmallGear: lazy_navigation_NavigationGlyphs("ZulSmallGearIcon"),
   // Marks
   alert: AlertIcon,
   info: InfoIcon,

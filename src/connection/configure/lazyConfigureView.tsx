@@ -1,4 +1,5 @@
 import { Suspense, lazy } from "react";
+import { ConnectionTexts } from "../ConnectionTexts";
 import type { ConfigureVarloWifiViewProps } from "./ConfigureVarloWifiView";
 
 // The view and its popups load when it first opens, not with the status screen.
@@ -10,7 +11,9 @@ const View = lazy(() =>
 export function LazyConfigureVarloWifiView(props: ConfigureVarloWifiViewProps) {
   return (
     <Suspense fallback={null}>
-      <View {...props} />
+      <ConnectionTexts>
+        <View {...props} />
+      </ConnectionTexts>
     </Suspense>
   );
 }

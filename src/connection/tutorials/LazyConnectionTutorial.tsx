@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from "react";
+import { ConnectionTexts } from "../ConnectionTexts";
 import type { ConnectionTutorialProps } from "./types";
 
 // The tutorial, its animations and the player load on first opening, never at start-up.
@@ -14,7 +15,9 @@ export interface LazyConnectionTutorialProps extends ConnectionTutorialProps {
 export function LazyConnectionTutorial({ placeholder = null, ...props }: LazyConnectionTutorialProps) {
   return (
     <Suspense fallback={placeholder}>
-      <ConnectionTutorialView {...props} />
+      <ConnectionTexts>
+        <ConnectionTutorialView {...props} />
+      </ConnectionTexts>
     </Suspense>
   );
 }

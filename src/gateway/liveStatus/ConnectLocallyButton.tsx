@@ -1,13 +1,15 @@
-import { useEffect, useEffectEvent, useState } from "react";
+import { Suspense, lazy, useEffect, useEffectEvent, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AppButton, SiteDataHolder } from "../../core";
 import { Icon } from "../../icons";
 import { LiveStreamStates, type LiveStreamState } from "../liveData/liveStreamStates";
 import { useOfflineHook } from "../liveData/useOfflineHook";
-import { LiveStatusPopup } from "./LiveStatusPopup";
 import { liveEngineOptionsOf } from "./popupSiteFlags";
 import { hasStream } from "./streamStates";
 import "./liveStatus.css";
+
+// The popup and its diagram are fetched when first opened, not with the start-up screen.
+const LiveStatusPopup = lazy(() => import("./LiveStatusPopup").then((m) => ({ default: m.LiveStatusPopup })));
 
 export interface ConnectLocallyButtonProps {
   className?: string;
@@ -87,23 +89,25 @@ export function ConnectLocallyButton({
         </div>
       ) : null}
       {popupOpen ? (
-        <LiveStatusPopup
-          containerId={containerId}
-          siteData={siteData}
-          streamStatus={live.streamStatus}
-          state={live.state}
-          batteryMode={live.batteryMode}
-          hasAllValuesZero={live.hasAllValuesZero}
-          arrowIcons={live.arrowIcons}
-          updateArrowValue={live.updateArrowValue}
-          getSocValue={live.getSocValue}
-          activeVarlo={live.activeVarlo}
-          retryApiRequests={live.retryApiRequests}
-          onClose={() => {
-            setPopupOpen(false);
-            refreshPage();
-          }}
-        />
+        <Suspense fallback={null}>
+          <LiveStatusPopup
+            containerId={containerId}
+            siteData={siteData}
+            streamStatus={live.streamStatus}
+            state={live.state}
+            batteryMode={live.batteryMode}
+            hasAllValuesZero={live.hasAllValuesZero}
+            arrowIcons={live.arrowIcons}
+            updateArrowValue={live.updateArrowValue}
+            getSocValue={live.getSocValue}
+            activeVarlo={live.activeVarlo}
+            retryApiRequests={live.retryApiRequests}
+            onClose={() => {
+              setPopupOpen(false);
+              refreshPage();
+            }}
+          />
+        </Suspense>
       ) : null}
     </div>
   );

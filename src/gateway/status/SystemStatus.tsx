@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { Suspense, lazy, useCallback, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
   PullToRefresh,
@@ -31,7 +31,12 @@ import { ConnectionStatusText } from "./ConnectionStatusText";
 import { ConnectivityIssueText } from "./ConnectivityIssueText";
 import { StatusBanner } from "./StatusBanner";
 import { useConnectButtonRestart } from "./useConnectButtonRestart";
-import { VarloSsidListDialog } from "./VarloSsidListDialog";
+
+// The gateway-list dialog is fetched the first time it opens, then stays mounted (its own
+// configure-view flag outlives the dialog's closing).
+const VarloSsidListDialog = lazy(() =>
+  import("./VarloSsidListDialog").then((m) => ({ default: m.VarloSsidListDialog })),
+);
 
 export interface SystemStatusProps {
   /** The page frame's notice function (added by the frame). */
@@ -66,6 +71,8 @@ export function SystemStatus({ showNotification, siteDataLoaded }: SystemStatusP
   const [autoOpen, setAutoOpen] = useState(true);
   const [gatewayListOpen, setGatewayListOpen] = useState(false);
   const [recentWifiOpen, setRecentWifiOpen] = useState(false);
+  const [dialogUsed, setDialogUsed] = useState(false);
+  if (!dialogUsed && (gatewayListOpen || recentWifiOpen)) setDialogUsed(true);
 
   const record = SiteDataHolder.localSiteData;
   const activeVarlo = useActiveGateway(siteDataLoaded && Object.keys(record).length > 0);
@@ -156,18 +163,24 @@ export function SystemStatus({ showNotification, siteDataLoaded }: SystemStatusP
           {`${t("mobile.user.site_access_id")} - ${siteDataLoaded ? String(record.site_id ?? "") : ""}`}
         </p>
       </div>
-      <VarloSsidListDialog
-        showDialog={gatewayListOpen || recentWifiOpen}
-        isWifiSsidList={recentWifiOpen}
-        apMode={apMode}
-        hideConfigureWifi={configureOffered}
-        pasmorToken={pasmorToken}
-        okBtnClick={() => (recentWifiOpen ? setRecentWifiOpen(false) : setGatewayListOpen((open) => !open))}
-        onCloseDialog={() => {
-          setRecentWifiOpen(false);
-          setGatewayListOpen(false);
-        }}
-      />
+      {dialogUsed ? (
+        <Suspense fallback={null}>
+          <VarloSsidListDialog
+            showDialog={gatewayListOpen || recentWifiOpen}
+            isWifiSsidList={recentWifiOpen}
+            apMode={apMode}
+            hideConfigureWifi={configureOffered}
+            pasmorToken={pasmorToken}
+            okBtnClick={() =>
+              recentWifiOpen ? setRecentWifiOpen(false) : setGatewayListOpen((open) => !open)
+            }
+            onCloseDialog={() => {
+              setRecentWifiOpen(false);
+              setGatewayListOpen(false);
+            }}
+          />
+        </Suspense>
+      ) : null}
     </PullToRefresh>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { gatewayList, initInternetHelper, type GatewayEntry, type SiteRecord } from "../../core";
 import type * as NativeGlobals from "../../core/native/globals";
@@ -187,6 +187,11 @@ describe("on another network than the site gateways' access points", () => {
     expect(popup()).toBeNull();
 
     fireEvent.click(screen.getByRole("button", { name: "Gateway networks" }));
+    // The dialog's code arrives with its first opening.
+    await act(() => import("./VarloSsidListDialog"));
+    await elapse(10);
+    await act(() => import("../../connection/i18n.en.json"));
+    await elapse(10);
     let dialog = screen.getByRole("dialog");
     expect(dialog).toHaveTextContent("Join one of these networks");
     const rows = () => [...dialog.querySelectorAll("li")].map((row) => row.textContent);
