@@ -1,6 +1,6 @@
 import "./offline-mode.css";
 import { lazy } from "react";
-import { HashRouter } from "react-router";
+import { HashRouter } from "./core/router/HashRouter";
 import { connectionReducers } from "./connection";
 import { coreReducers } from "./core/store/coreReducers";
 import { startOfflineMode, type AppReducers } from "./core";

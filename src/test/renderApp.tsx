@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import { I18nextProvider } from "react-i18next";
 import { Provider } from "react-redux";
-import { MemoryRouter } from "react-router";
+import { MemoryRouter } from "../core/router/MemoryRouter";
 import type { ReactNode } from "react";
 import { AppShellContext, type AppPages, type AppShell } from "../core/app/AppShellContext";
 import { SiteDataHolder } from "../core/site/siteDataHolder";

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from "react";
-import { HashRouter } from "react-router";
+import { HashRouter } from "../router/HashRouter";
 import type { AppState } from "../store/appState";
 
 export interface PageProps {

@@ -1,5 +1,6 @@
 import { useTranslation } from "react-i18next";
-import { Link, useLocation, useNavigate } from "react-router";
+import { Link } from "../router/Link";
+import { useLocation, useNavigate } from "../router/routerContext";
 import { Icon } from "../../icons";
 import { useAppSelector } from "../store/hooks";
 import { useTheme } from "../theme/ThemeContext";
@@ -34,7 +35,7 @@ export function FooterNav({ siteDataLoaded }: { siteDataLoaded: boolean }) {
                     return;
                   }
                   // The back stack keeps only a bare first page behind the footer's jumps.
-                  void navigate(pathname, { replace: true, state: { firstPage: true } });
+                  navigate(pathname, { replace: true, state: { firstPage: true } });
                 }}
               >
                 <Icon type={entry.icon} />

@@ -1,5 +1,5 @@
 import { Suspense } from "react";
-import { Route, Routes } from "react-router";
+import { Route, Routes } from "../router/Routes";
 import { ArrayPage } from "./ArrayPage";
 import { useAppShell } from "./AppShellContext";
 import { EnergyPlaceholder } from "./EnergyPlaceholder";

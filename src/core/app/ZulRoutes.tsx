@@ -1,5 +1,6 @@
 import { Suspense } from "react";
-import { Route, Routes, useLocation } from "react-router";
+import { Route, Routes } from "../router/Routes";
+import { useLocation } from "../router/routerContext";
 import { useAppShell } from "./AppShellContext";
 import { EnergyPlaceholder } from "./EnergyPlaceholder";
 

@@ -1,0 +1,32 @@
+import { Children, isValidElement, type ReactElement, type ReactNode } from "react";
+import { useLocation } from "./routerContext";
+
+export interface RouteProps {
+  /** An exact path ("/menu"), or one ending in "*" that takes every path under it ("*" takes all). */
+  path: string;
+  element: ReactNode;
+}
+
+/** One route of a `Routes` list; drawn by the list, never on its own. */
+export function Route(_props: RouteProps): null {
+  return null;
+}
+
+const normalise = (path: string) => (path.length > 1 ? path.replace(/\/+$/, "") : path);
+
+export function matchesPath(pattern: string, pathname: string): boolean {
+  if (pattern.endsWith("*"))
+    return normalise(pathname).startsWith(pattern.slice(0, -1).replace(/\/$/, "")) || pattern === "*";
+  return normalise(pattern) === normalise(pathname);
+}
+
+/** Draws the element of the first route whose path matches the current one. */
+export function Routes({ children }: { children?: ReactNode }) {
+  const { pathname } = useLocation();
+  for (const child of Children.toArray(children)) {
+    if (!isValidElement(child)) continue;
+    const { path, element } = (child as ReactElement<RouteProps>).props;
+    if (matchesPath(path, pathname)) return <>{element}</>;
+  }
+  return null;
+}
