@@ -7,7 +7,28 @@ import { simulatorPlugin } from "./simulator/server/simulatorPlugin.ts";
 // Modes: "production" is what a phone shell ships (no simulator, real cloud origin);
 // "development" (npm start) and "e2e" (browser tests, production-like bundle) wire the
 // device simulator in and point the cloud at the simulator's own stub.
+const page = (path: string) => resolve(import.meta.dirname, path);
+
+/** Pages only the browser tests load (a phone build never has them). */
+const TEST_PAGES = {
+  // The icon gallery, and the page of the connection, port-status and front-view pictures.
+  gallery: page("simulator/control/gallery.html"),
+  iconsB: page("simulator/control/icons-b.html"),
+  // The connection tutorial on its own.
+  tutorialPage: page("simulator/control/tutorial-page.html"),
+};
+
+/**
+ * The benchmark's pages (a bare one-element page, the live-engine harness). The bench builds
+ * them instead of the test pages, so that the app's chunks are split as in a phone build.
+ */
+const BENCH_PAGES = {
+  benchBare: page("bench/bare.html"),
+  benchLive: page("bench/live.html"),
+};
+
 export default defineConfig(({ mode }) => {
+  const bench = process.env.KORVANE_BENCH === "1";
   const withSimulator = mode !== "production";
   const cloudOrigin = withSimulator ? "" : (process.env.KORVANE_CLOUD_ORIGIN ?? "https://app.korvane.com");
   const staticOrigin = withSimulator
@@ -37,26 +58,7 @@ export default defineConfig(({ mode }) => {
           index: resolve(import.meta.dirname, "index.html"),
           offline: resolve(import.meta.dirname, "offline.html"),
           error: resolve(import.meta.dirname, "error.html"),
-          // Browser-test page of the connection, port-status and front-view pictures.
-          ...(mode === "e2e"
-            ? { iconsB: resolve(import.meta.dirname, "simulator/control/icons-b.html") }
-            : {}),
-          // The icon gallery: browser tests load it; a phone build never has it.
-          ...(mode === "e2e"
-            ? { gallery: resolve(import.meta.dirname, "simulator/control/gallery.html") }
-            : {}),
-          // Browser-test page of the connection tutorial.
-          ...(mode === "e2e"
-            ? { tutorialPage: resolve(import.meta.dirname, "simulator/control/tutorial-page.html") }
-            : {}),
-          // The benchmark's pages (a bare one-element page, the live-engine harness): only
-          // `npm run bench` builds them, into its own output folder.
-          ...(mode === "e2e" && process.env.KORVANE_BENCH === "1"
-            ? {
-                benchBare: resolve(import.meta.dirname, "bench/bare.html"),
-                benchLive: resolve(import.meta.dirname, "bench/live.html"),
-              }
-            : {}),
+          ...(mode === "e2e" ? (bench ? BENCH_PAGES : TEST_PAGES) : {}),
         },
       },
     },

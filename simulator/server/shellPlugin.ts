@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { minifySync } from "rolldown/experimental";
 import type { Plugin } from "vite";
 
 interface ShellOptions {
@@ -66,11 +67,10 @@ export function shellPlugin(options: ShellOptions): Plugin {
     },
     generateBundle() {
       for (const name of SHELL_FILES) {
-        this.emitFile({
-          type: "asset",
-          fileName: `shell/${name}`,
-          source: shellFile(name, options.cloudOrigin),
-        });
+        const text = shellFile(name, options.cloudOrigin);
+        // Shipped scripts are minified as classic scripts: their top-level names stay page globals.
+        const source = name.endsWith(".js") ? minifySync(name, text, { module: false }).code : text;
+        this.emitFile({ type: "asset", fileName: `shell/${name}`, source });
       }
     },
   };

@@ -13,6 +13,13 @@ import type { AppReducers } from "./store/appState";
 import { createAppStore } from "./store/createAppStore";
 
 const ICON_PRELOAD_DELAY_MS = 1500;
+const WARM_UP_KEYS = [
+  "mobile.nav.today",
+  "mobile.nav.history",
+  "mobile.nav.layout",
+  "mobile.nav.menu",
+  "mobile.errors.noInternet",
+];
 
 export interface OfflineModeConfig {
   reducers: AppReducers;
@@ -31,6 +38,8 @@ export function startOfflineMode(config: OfflineModeConfig): void {
   const host = document.getElementById("offline-mode");
   const store = createAppStore(config.reducers);
   const i18n = createI18n(config.catalogs);
+  // The translator's first calls are its slowest; make them while the page still waits.
+  for (const key of WARM_UP_KEYS) i18n.t(key);
   const root = host ? createRoot(host) : null;
   onDeviceReady(() => {
     setupNativeApis();

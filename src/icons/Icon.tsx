@@ -2,6 +2,7 @@
 // re-export files, and the rules must come wherever an icon is drawn.
 import "./icons.css";
 import { Suspense, createElement } from "react";
+import { mayLoad } from "./lazyDrawing";
 import { GlyphIconTable, EnergyFlowIconTable, StatusIconTable } from "./tables";
 import type { Drawing, IconProps } from "./types";
 
@@ -26,7 +27,13 @@ export function Icon(props: IconProps) {
       style={{ opacity: disabled === true ? 0 : 1 }}
       {...(onClick ? { onClick } : {})}
     >
-      {drawing ? <Suspense fallback={null}>{createElement(drawing, props)}</Suspense> : null}
+      {drawing ? (
+        mayLoad(drawing) ? (
+          <Suspense fallback={null}>{createElement(drawing, props)}</Suspense>
+        ) : (
+          createElement(drawing, props)
+        )
+      ) : null}
     </span>
   );
 }

@@ -4,6 +4,10 @@ import type { Drawing, IconProps } from "./types";
 type Loader = () => Promise<Record<string, unknown>>;
 
 const loaders: (() => Promise<unknown>)[] = [];
+const lazyDrawings = new WeakSet<Drawing>();
+
+/** Only a drawing that may still be loading needs a suspense boundary around it. */
+export const mayLoad = (drawing: Drawing): boolean => lazyDrawings.has(drawing);
 
 const asDrawing = (value: unknown, name: string): Drawing => {
   if (typeof value !== "function" && (typeof value !== "object" || value === null)) {
@@ -32,6 +36,7 @@ export function lazyModule(load: Loader): (name: string) => Drawing {
       return loaded ? createElement(asDrawing(loaded[name], name), props) : createElement(Suspended, props);
     }
     LazyDrawing.displayName = `LazyDrawing(${name})`;
+    lazyDrawings.add(LazyDrawing);
     return LazyDrawing;
   };
 }
