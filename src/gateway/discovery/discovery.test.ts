@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SiteDataHolder, type SiteRecord } from "../../core";
+import { SiteDataHolder } from "../../core";
 import { resetSiteDataHolder } from "../../core/site/siteDataHolder";
 import { sim, startSimulator } from "../../test/simulatorHarness";
 import { startDiscovery } from "./discoveryRun";
@@ -27,7 +27,7 @@ describe("choosing the site's gateway among the services found", () => {
     expect(state.activeVarlo).toMatchObject({ serialNumber: "222", varloAddr: "10.0.0.6" });
     expect(SiteDataHolder.availableVarlos).toHaveLength(3);
     // The stored record's entries never get an address.
-    expect((SiteDataHolder.localSiteData.varlo as { varloAddr?: string }[])[1]!.varloAddr).toBeUndefined();
+    expect((SiteDataHolder.localSiteData.varlo as { varloAddr?: string }[])[1].varloAddr).toBeUndefined();
   });
 
   it("gives no address when only other sites' gateways answer", () => {
@@ -89,14 +89,14 @@ describe("one discovery on the simulator", () => {
     ["the x?nsd= links", false],
   ])("browses for 10 s through %s, then stops and hands over the list", async (_path, useAction) => {
     startSimulator({ preset: "battery" });
-    SiteDataHolder.localSiteData = sim().siteRecord() as SiteRecord;
+    SiteDataHolder.localSiteData = sim().siteRecord();
     const { onServices } = run(false, useAction);
     await vi.advanceTimersByTimeAsync(9_999);
     expect(actions()).toEqual(["discover"]);
     await vi.advanceTimersByTimeAsync(50);
     expect(actions()).toEqual(["discover", "stop", "getServices"]);
     expect(onServices).toHaveBeenCalledTimes(1);
-    const [list, apFlag] = onServices.mock.calls[0]!;
+    const [list, apFlag] = onServices.mock.calls[0];
     expect(apFlag).toBe(false);
     expect(list.length).toBeGreaterThan(0);
   });
