@@ -7,7 +7,7 @@ export {
   type BottomNotification,
   type NoticeType,
 } from "./site/siteDataHolder";
-export { gatewayList, type GatewayEntry, type SiteRecord } from "./site/siteRecord";
+export { gatewayList, isEmptyRecord, type GatewayEntry, type SiteRecord } from "./site/siteRecord";
 export type { DnsSdServiceEntry, DnsSdRequest, DnsSdAction } from "./site/discoveryTypes";
 export { useSiteData } from "./site/useSiteData";
 export { nativeStorageSlot } from "./site/nativeStorageSlot";

@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { isIOS } from "../native/platform";
 import { initApModeHelper, initInternetHelper, useNetworkInfo } from "../network/networkHelpers";
 import { SiteDataHolder } from "../site/siteDataHolder";
+import { isEmptyRecord } from "../site/siteRecord";
 import { useSiteData } from "../site/useSiteData";
 import { LegacyComponent } from "./LegacyComponent";
 import { ThemedRoutes } from "./ThemedRoutes";
@@ -22,6 +23,6 @@ export function App() {
   }, []);
 
   const record = SiteDataHolder.localSiteData;
-  const fallback = siteDataLoaded && (Object.keys(record).length === 0 || record.showOfflineFeature !== true);
+  const fallback = siteDataLoaded && (isEmptyRecord(record) || record.showOfflineFeature !== true);
   return fallback ? <LegacyComponent /> : <ThemedRoutes siteDataLoaded={siteDataLoaded} />;
 }

@@ -1,5 +1,6 @@
 import { SiteDataHolder } from "../site/siteDataHolder";
-import { isCombinerModel, isUjVarloModel, isVarloTModel } from "../utils/gatewayModels";
+import { isEmptyRecord } from "../site/siteRecord";
+import { isWifiConfigurableModel } from "../utils/gatewayModels";
 import { findActiveVarlo } from "../utils/siteAccessors";
 import { isZulSite } from "../utils/siteFlags";
 
@@ -13,13 +14,12 @@ export interface FooterEntry {
 
 /** The gateway models whose Wi-Fi the app can configure, which opens the menu. */
 export function activeGatewayOffersMenu(): boolean {
-  const model = findActiveVarlo()?.name;
-  return isVarloTModel(model) || isUjVarloModel(model) || isCombinerModel(model);
+  return isWifiConfigurableModel(findActiveVarlo()?.name);
 }
 
 /** The footer's entries for the current record, in order. */
 export function footerEntries(siteDataLoaded: boolean, stationConnected: boolean): FooterEntry[] {
-  const station = Object.keys(SiteDataHolder.localSiteData).length > 0 && isZulSite();
+  const station = !isEmptyRecord(SiteDataHolder.localSiteData) && isZulSite();
   const menuEnabled = siteDataLoaded && (activeGatewayOffersMenu() || (station && stationConnected));
   const entries: FooterEntry[] = [
     { id: "today", target: "/", icon: "today", label: "mobile.nav.today", enabled: true },

@@ -2,12 +2,11 @@ import { useEffect } from "react";
 import { shellLaunchUrl, navigateView } from "../native/globals";
 import type { NetworkInfo } from "../network/networkState";
 import { SiteDataHolder } from "../site/siteDataHolder";
+import { isEmptyRecord } from "../site/siteRecord";
 import { DEFAULT_CLOUD_ORIGIN } from "../settings";
 import { cloudOriginFor } from "../utils/cloudRedirect";
 import { clearDiscoveryTimeout } from "../utils/discoveryTimeout";
 import { usePreventOnlineTransition } from "./usePreventOnlineTransition";
-
-const isEmptyRecord = (record: object): boolean => Object.keys(record).length === 0;
 
 /** Where the hand-over goes: the record's cloud once it has loaded, the default cloud before. */
 export function cloudLaunchAddress(siteDataLoaded: boolean): string {

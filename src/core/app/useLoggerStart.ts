@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { isAndroid, isIOS } from "../native/platform";
 import { qoranative } from "../native/qoranative";
 import { SiteDataHolder } from "../site/siteDataHolder";
+import { isEmptyRecord } from "../site/siteRecord";
 import { base64Json } from "../utils/encoding";
 
 export interface LoggerInitRecord {
@@ -25,7 +26,7 @@ export function loggerInitRecord(): LoggerInitRecord {
 export function useLoggerStart(siteDataLoaded: boolean): void {
   useEffect(() => {
     if (!siteDataLoaded || !(isIOS() || isAndroid())) return;
-    if (Object.keys(SiteDataHolder.localSiteData).length === 0) return;
+    if (isEmptyRecord(SiteDataHolder.localSiteData)) return;
     try {
       qoranative.initLogger(
         base64Json(loggerInitRecord()),

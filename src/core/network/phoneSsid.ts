@@ -14,33 +14,54 @@ export function parseSsidAnswer(text: string): string {
   return ssid.replaceAll('"', "");
 }
 
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+export const isAbandoned = (error: unknown): boolean =>
+  error instanceof DOMException && error.name === "AbortError";
+
 /**
  * Reads the phone's current Wi-Fi SSID through the native link. Rejects with the native error
- * text ("LOCATION_STATUS", "WIFI_ERROR") or, for an answer that is not an SSID record, an Error.
+ * text ("LOCATION_STATUS", "WIFI_ERROR"), with an Error for an answer that is not an SSID record,
+ * or, when `signal` aborts first (its screen closed), with an AbortError; the subscription ends
+ * with whichever comes first.
  */
-export function readPhoneSsid(): Promise<string> {
+export function readPhoneSsid(signal?: AbortSignal): Promise<string> {
   return new Promise((resolve, reject) => {
+    const abandoned = () => new DOMException("request abandoned", "AbortError");
+    if (signal?.aborted) {
+      reject(abandoned());
+      return;
+    }
     let handle: NativeMethodHandle | undefined;
+    const end = () => {
+      unrgisterFromNativeMethod(handle);
+      signal?.removeEventListener("abort", onAbort);
+    };
+    const onAbort = () => {
+      end();
+      reject(abandoned());
+    };
+    signal?.addEventListener("abort", onAbort);
     try {
       handle = registerForNativeMethod(
         NATIVE_METHODS.GET_SSID,
         (_topic, text) => {
-          unrgisterFromNativeMethod(handle);
+          end();
           try {
             resolve(parseSsidAnswer(text));
           } catch (error) {
-            reject(error instanceof Error ? error : new Error(String(error)));
+            reject(asError(error));
           }
         },
         (_topic, errorText) => {
-          unrgisterFromNativeMethod(handle);
+          end();
           reject(errorText);
         },
       );
       openNativeLink(KorvaneLink.getSsid());
     } catch (error) {
-      unrgisterFromNativeMethod(handle);
-      reject(error instanceof Error ? error : new Error(String(error)));
+      end();
+      reject(asError(error));
     }
   });
 }

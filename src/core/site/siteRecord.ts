@@ -93,3 +93,6 @@ export function gatewayList(record: SiteRecord): GatewayEntry[] {
     ? (record.varlo as GatewayEntry[]).filter((e) => e !== null && typeof e === "object")
     : [];
 }
+
+/** A record without any field: what the holder keeps before the site record has loaded. */
+export const isEmptyRecord = (record: object): boolean => Object.keys(record).length === 0;

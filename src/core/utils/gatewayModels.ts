@@ -41,3 +41,7 @@ export function countVarloKinds(skus: readonly unknown[]): VarloKindCounts {
   }
   return counts;
 }
+
+/** A gateway whose Wi-Fi the app can set up (the T and UJ families and combiners). */
+export const isWifiConfigurableModel = (model: ModelName): boolean =>
+  isVarloTModel(model) || isUjVarloModel(model) || isCombinerModel(model);

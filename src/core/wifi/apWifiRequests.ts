@@ -7,7 +7,7 @@ import {
 } from "../native/bridge";
 import { KorvaneLink, openNativeLink } from "../native/links";
 import { NATIVE_METHODS } from "../native/nativeMethods";
-import { parseSsidAnswer } from "../network/phoneSsid";
+import { isAbandoned, readPhoneSsid } from "../network/phoneSsid";
 import type { GatewayEntry } from "../site/siteRecord";
 import type { AppThunk } from "../store/thunk";
 import { base64UriJson, uriEncode } from "../utils/encoding";
@@ -78,39 +78,21 @@ export const getPhoneSsid =
   (dispatch) => {
     dispatch(resetPhoneSsid());
     dispatch(setPhoneSsidRequestStatus("inProgress"));
-    return busRequest<string>(signal, ({ resolve, reject }) => {
-      let handle: NativeMethodHandle | undefined;
-      try {
-        handle = registerForNativeMethod(
-          NATIVE_METHODS.GET_SSID,
-          (_topic, text) => {
-            try {
-              const ssid = parseSsidAnswer(text);
-              dispatch(setPhoneSsid(ssid));
-              dispatch(setPhoneSsidRequestStatus("success"));
-              resolve(ssid);
-            } catch (error) {
-              // An answer that is not an SSID record still ends the request.
-              dispatch(setPhoneSsid(""));
-              dispatch(setPhoneSsidRequestStatus("failed"));
-              reject(asError(error));
-            }
-          },
-          (_topic, errorText) => {
-            dispatch(setPhoneSsid(""));
-            // Location services off: the read is still wanted once the user turns them on.
-            if (errorText !== "LOCATION_STATUS") dispatch(setPhoneSsidRequestStatus("failed"));
-            reject(errorText);
-          },
-        );
-        openNativeLink(KorvaneLink.getSsid());
-      } catch (error) {
-        dispatch(setPhoneSsidRequestStatus("failed"));
-        unrgisterFromNativeMethod(handle);
-        throw error;
-      }
-      return nativeMethodStop(handle);
-    });
+    return readPhoneSsid(signal).then(
+      (ssid) => {
+        dispatch(setPhoneSsid(ssid));
+        dispatch(setPhoneSsidRequestStatus("success"));
+        return ssid;
+      },
+      (error: unknown) => {
+        if (!isAbandoned(error)) {
+          dispatch(setPhoneSsid(""));
+          // Location services off: the read is still wanted once the user turns them on.
+          if (error !== "LOCATION_STATUS") dispatch(setPhoneSsidRequestStatus("failed"));
+        }
+        return Promise.reject(error);
+      },
+    );
   };
 
 /** Joins the phone to a Wi-Fi network. */

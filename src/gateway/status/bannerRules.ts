@@ -1,7 +1,6 @@
 import {
-  isCombinerModel,
-  isUjVarloModel,
-  isVarloTModel,
+  isEmptyRecord,
+  isWifiConfigurableModel,
   siteHasQuintaro,
   type GatewayEntry,
   type SiteRecord,
@@ -51,7 +50,7 @@ export function connectionStatusKind({ ssidMatched, gatewaySsidCount }: BannerIn
 }
 
 const isKnown = (entry: GatewayEntry | undefined): entry is GatewayEntry =>
-  entry !== undefined && Object.keys(entry).length > 0;
+  entry !== undefined && !isEmptyRecord(entry);
 
 /**
  * The Wi-Fi set-up help is offered only for a known active gateway of a family that the phone
@@ -59,6 +58,5 @@ const isKnown = (entry: GatewayEntry | undefined): entry is GatewayEntry =>
  */
 export function configureWifiOffered(active: GatewayEntry | undefined, record: SiteRecord): boolean {
   if (!isKnown(active) || !siteHasQuintaro(record)) return false;
-  const model = active.name;
-  return isVarloTModel(model) || isUjVarloModel(model) || isCombinerModel(model);
+  return isWifiConfigurableModel(active.name);
 }
