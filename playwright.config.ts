@@ -6,6 +6,7 @@ const PORT = Number(process.env.KORVANE_E2E_PORT ?? 4317);
 
 export default defineConfig({
   testDir: "e2e",
+  testMatch: "**/*.e2e.ts",
   outputDir: "reports/playwright-artifacts",
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),

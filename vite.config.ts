@@ -13,7 +13,7 @@ const page = (path: string) => resolve(import.meta.dirname, path);
 const TEST_PAGES = {
   // The icon gallery, and the page of the connection, port-status and front-view pictures.
   gallery: page("simulator/control/gallery.html"),
-  iconsB: page("simulator/control/icons-b.html"),
+  picturesPage: page("simulator/control/pictures-page.html"),
   // The connection tutorial on its own.
   tutorialPage: page("simulator/control/tutorial-page.html"),
 };

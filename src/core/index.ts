@@ -30,7 +30,19 @@ export {
 } from "./native/bridge";
 export { NATIVE_METHODS } from "./native/nativeMethods";
 export { KorvaneLink, openNativeLink, describeLink } from "./native/links";
-export { qoranative } from "./native/qoranative";
+export {
+  callNativeAction,
+  NATIVE_ABORTED,
+  NATIVE_TIMED_OUT,
+  NATIVE_UNAVAILABLE,
+  type NativeAction,
+  type NativeActionTypes,
+  type NativeAnswer,
+  type NativeCallOptions,
+  type NativeRequest,
+} from "./native/nativeActions";
+export type { ZulCommand } from "./native/nativeRecords";
+export { createLogger, type Logger } from "./logging/logger";
 export { DEFAULT_CLOUD_ORIGIN, varloApAddress } from "./settings";
 export {
   useNetworkInfo,

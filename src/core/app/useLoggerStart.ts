@@ -1,16 +1,14 @@
 import { useEffect } from "react";
 import { isAndroid, isIOS } from "../native/platform";
-import { qoranative } from "../native/qoranative";
+import { createLogger } from "../logging/logger";
+import { callNativeAction } from "../native/nativeActions";
+import type { LoggerInitRecord } from "../native/nativeRecords";
 import { SiteDataHolder } from "../site/siteDataHolder";
 import { isEmptyRecord } from "../site/siteRecord";
-import { base64Json } from "../utils/encoding";
 
-export interface LoggerInitRecord {
-  username: string;
-  email: string;
-  siteId: unknown;
-  module: "offline";
-}
+export type { LoggerInitRecord };
+
+const log = createLogger("App");
 
 export function loggerInitRecord(): LoggerInitRecord {
   const record = SiteDataHolder.localSiteData;
@@ -27,14 +25,8 @@ export function useLoggerStart(siteDataLoaded: boolean): void {
   useEffect(() => {
     if (!siteDataLoaded || !(isIOS() || isAndroid())) return;
     if (isEmptyRecord(SiteDataHolder.localSiteData)) return;
-    try {
-      qoranative.initLogger(
-        base64Json(loggerInitRecord()),
-        () => {},
-        () => {},
-      );
-    } catch (error) {
-      console.error("[App] logger start failed", error instanceof Error ? error.message : "");
-    }
+    callNativeAction("initLogger", loggerInitRecord()).catch((error: string) =>
+      log.error("logger start failed", error),
+    );
   }, [siteDataLoaded]);
 }

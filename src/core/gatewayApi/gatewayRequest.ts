@@ -1,23 +1,11 @@
+import { callNativeAction } from "../native/nativeActions";
 import { type NATIVE_METHODS } from "../native/nativeMethods";
-import { qoranative } from "../native/qoranative";
+import type { GatewayRequest, HttpMethod } from "../native/nativeRecords";
 import type { GatewayEntry } from "../site/siteRecord";
-import { base64Json, decodeBase64Text } from "../utils/encoding";
 
-export type HttpMethod = "GET" | "POST" | "PUT";
+export type { GatewayRequest, HttpMethod };
 export type GatewayRequestKind =
   typeof NATIVE_METHODS.GET_LIVE_DATA | typeof NATIVE_METHODS.GET_TARRIFF_DETAILS;
-
-/** The record handed to the plug-in's gateway action; field order as the native side reads it. */
-export interface GatewayRequest {
-  method: HttpMethod;
-  url: string;
-  cb: string;
-  errcb: string;
-  sn?: string;
-  auth: "bearer" | "digest";
-  token?: string;
-  body?: Record<string, unknown>;
-}
 
 /**
  * The gateway's base address: https to the address without a trailing ":80" for gateways that
@@ -54,26 +42,8 @@ export const describeGatewayRequest = (request: GatewayRequest): string => `${re
 
 /**
  * Sends a request through the plug-in. Resolves with the answer body's text; rejects with the
- * error text (or the failure to send). Exactly one of the two, once.
+ * error text (or the failure to send, or an answer that does not decode). Exactly one of the two, once.
  */
-export function sendGatewayRequest(request: GatewayRequest): Promise<string> {
-  return new Promise((resolve, reject) => {
-    qoranative.varloapi(
-      base64Json(request),
-      (answer) => {
-        try {
-          resolve(decodeBase64Text(answer));
-        } catch {
-          reject("the gateway's answer does not decode");
-        }
-      },
-      (error) => {
-        try {
-          reject(decodeBase64Text(error));
-        } catch {
-          reject("the gateway's error does not decode");
-        }
-      },
-    );
-  });
+export function sendGatewayRequest(request: GatewayRequest, signal?: AbortSignal): Promise<string> {
+  return callNativeAction("varloapi", request, signal ? { signal } : {});
 }

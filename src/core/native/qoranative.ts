@@ -1,6 +1,5 @@
 import { cordovaBridge, nativeWindow } from "./globals";
-
-export const QORA_SERVICE = "QORANative";
+import { QORA_SERVICE } from "./nativeActions";
 
 export type NativeSuccess = (answer: string) => void;
 export type NativeError = (error: string) => void;
@@ -36,7 +35,10 @@ function action(name: QoraAction): Action {
   };
 }
 
-/** The plug-in face: each action takes one text parameter and a success and an error callback. */
+/**
+ * The plug-in face as the shell's other plug-ins offer theirs, for the native team's own checks in
+ * the page. The app itself calls actions only through `callNativeAction`.
+ */
 export const qoranative: Record<QoraAction, Action> = Object.fromEntries(
   QORA_ACTIONS.map((name) => [name, action(name)]),
 ) as Record<QoraAction, Action>;

@@ -6,8 +6,4 @@ export interface DnsSdServiceEntry {
   [key: string]: unknown;
 }
 
-export type DnsSdAction = "discover" | "stop" | "getServices";
-
-export interface DnsSdRequest {
-  action: DnsSdAction;
-}
+export type { DnsSdAction, DnsSdRequest } from "../native/nativeRecords";

@@ -1,16 +1,14 @@
-import { qoranative } from "../native/qoranative";
+import { createLogger } from "../logging/logger";
 import { RECENT_SITE_SLOT } from "../native/links";
+import { callNativeAction } from "../native/nativeActions";
+import type { StorageRequest } from "../native/nativeRecords";
 import { base64Json, decodeBase64Text } from "../utils/encoding";
-import { redactSecrets } from "../utils/redact";
 import { decodeStoredRecord } from "./siteRecordCodec";
 
+export type { StorageRequest };
 export type StorageCallback = (result: "success" | "error", answer: unknown) => void;
 
-export interface StorageRequest {
-  action: "get" | "post";
-  site: string;
-  data?: string;
-}
+const log = createLogger("nativeStorage");
 
 const isEmptyRecord = (data: unknown): boolean =>
   data === null || data === undefined || (typeof data === "object" && Object.keys(data).length === 0);
@@ -28,47 +26,35 @@ export function nativeStorageSlot(
 
   function send(action: "get" | "post"): void {
     if (!slotName) {
-      console.log("nativeStorage: Storage name can not be empty");
+      log.info("Storage name can not be empty");
       return;
     }
     if (action === "post" && isEmptyRecord(data)) {
-      console.log("nativeStorage: Storage data can not be empty");
+      log.info("Storage data can not be empty");
       return;
     }
-    try {
-      const request: StorageRequest = {
-        action,
-        site: slotName,
-        ...(action === "post" ? { data: base64Json(data) } : {}),
-      };
-      qoranative.nativeStorage(
-        base64Json(request),
-        (answer) => {
-          try {
-            const parsed: unknown =
-              action === "get" ? decodeStoredRecord(answer) : JSON.parse(decodeBase64Text(answer));
-            console.log("nativeStorage success:", redactSecrets(parsed));
-            done("success", parsed);
-          } catch (error) {
-            console.log(
-              "nativeStorage success: the answer does not decode",
-              error instanceof Error ? error.message : "",
-            );
-          }
-        },
-        (error) => {
-          try {
-            const text = decodeBase64Text(error);
-            console.error(text);
-            done("error", text);
-          } catch (failure) {
-            console.error("nativeStorage error:", failure instanceof Error ? failure.message : failure);
-          }
-        },
-      );
-    } catch (error) {
-      console.error("nativeStorage ERROR:", error instanceof Error ? error.message : error);
-    }
+    const request: StorageRequest = {
+      action,
+      site: slotName,
+      ...(action === "post" ? { data: base64Json(data) } : {}),
+    };
+    callNativeAction("nativeStorage", request).then(
+      (answer) => {
+        let parsed: unknown;
+        try {
+          parsed = action === "get" ? decodeStoredRecord(answer) : JSON.parse(decodeBase64Text(answer));
+        } catch (error) {
+          log.info("success: the answer does not decode", error);
+          return;
+        }
+        log.info("success:", parsed);
+        done("success", parsed);
+      },
+      (error: string) => {
+        log.error("error:", error);
+        done("error", error);
+      },
+    );
   }
 
   return { get: () => send("get"), set: () => send("post") };

@@ -4,13 +4,15 @@ import { languageOfLocale } from "../i18n/createI18n";
 import { registerForNativeMethod, unrgisterFromNativeMethod } from "../native/bridge";
 import { KorvaneLink, RECENT_SITE_SLOT, openNativeLink } from "../native/links";
 import { NATIVE_METHODS } from "../native/nativeMethods";
-import { qoranative } from "../native/qoranative";
+import { createLogger } from "../logging/logger";
+import { callNativeAction } from "../native/nativeActions";
 import { useAppDispatch } from "../store/hooks";
-import { base64Json, decodeBase64Text } from "../utils/encoding";
 import { dispatchVarloList } from "./dispatchVarloList";
 import { SiteDataHolder } from "./siteDataHolder";
 import type { SiteRecord } from "./siteRecord";
 import { decodeLinkRecord, decodeStoredRecord } from "./siteRecordCodec";
+
+const log = createLogger("useSiteData");
 
 /**
  * Loads the stored site record once when the calling view is first drawn: through the
@@ -39,10 +41,7 @@ export function useSiteData(useStorageAction: boolean): { siteDataLoaded: boolea
           try {
             take(decodeLinkRecord(published), false);
           } catch (error) {
-            console.error(
-              "[useSiteData] site record answer dropped",
-              error instanceof Error ? error.message : "",
-            );
+            log.error("site record answer dropped", error);
           }
         },
         () => {},
@@ -54,30 +53,16 @@ export function useSiteData(useStorageAction: boolean): { siteDataLoaded: boolea
       };
     }
 
-    try {
-      qoranative.nativeStorage(
-        base64Json({ action: "get", site: RECENT_SITE_SLOT }),
-        (answer) => {
-          try {
-            take(decodeStoredRecord(answer), true);
-          } catch (error) {
-            console.error(
-              "[useSiteData] site record answer dropped",
-              error instanceof Error ? error.message : "",
-            );
-          }
-        },
-        (error) => {
-          try {
-            console.error(decodeBase64Text(error));
-          } catch {
-            console.error("[useSiteData] storage error that does not decode");
-          }
-        },
-      );
-    } catch (error) {
-      console.error("[useSiteData] storage action failed", error instanceof Error ? error.message : "");
-    }
+    callNativeAction("nativeStorage", { action: "get", site: RECENT_SITE_SLOT }).then(
+      (answer) => {
+        try {
+          take(decodeStoredRecord(answer), true);
+        } catch (error) {
+          log.error("site record answer dropped", error);
+        }
+      },
+      (error: string) => log.error("storage error", error),
+    );
     return () => {
       live = false;
     };

@@ -34,12 +34,12 @@ describe("nativeDebugLog", () => {
     expect(exec).not.toHaveBeenCalled();
   });
 
-  it("swallows a missing bridge into one console line without the message", () => {
+  it("swallows a missing bridge into one console line without the message", async () => {
     vi.stubGlobal("device", { platform: "Android", model: "test", version: "1" });
     vi.stubGlobal("cordova", undefined);
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     expect(() => nativeDebugLog("error", "message text")).not.toThrow();
-    expect(error).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(error).toHaveBeenCalledOnce());
     expect(error.mock.calls[0]?.join(" ")).not.toContain("message text");
   });
 });

@@ -1,16 +1,11 @@
+import { createLogger } from "../logging/logger";
+import { callNativeAction } from "../native/nativeActions";
+import type { DebugLogRecord, DebugLogType } from "../native/nativeRecords";
 import { isAndroid, isIOS } from "../native/platform";
-import { qoranative } from "../native/qoranative";
-import { base64Json } from "./encoding";
 
-export type DebugLogType = "debug" | "info" | "error";
+export type { DebugLogRecord, DebugLogType };
 
-/** One line of the native debug log. */
-export interface DebugLogRecord {
-  type: DebugLogType;
-  message: string;
-}
-
-const ignore = (): void => {};
+const log = createLogger("nativeDebugLog");
 
 /**
  * Writes one line to the native debug log, on Android and iOS only. The message goes as given:
@@ -19,11 +14,8 @@ const ignore = (): void => {};
  */
 export function nativeDebugLog(type: DebugLogType, message: string): void {
   if (!isAndroid() && !isIOS()) return;
-  try {
-    const record: DebugLogRecord = { type, message };
-    qoranative.nativeDebugLogger(base64Json(record), ignore, ignore);
-  } catch (error) {
-    // The error only, never the message: the reason is enough to find the fault.
-    console.error("[nativeDebugLog] ", error instanceof Error ? error.message : error);
-  }
+  // The error only, never the message: the reason is enough to find the fault.
+  callNativeAction("nativeDebugLogger", { type, message }).catch((error: string) =>
+    log.error("write failed", error),
+  );
 }

@@ -1,14 +1,15 @@
 import {
   KorvaneLink,
-  base64Json,
-  decodeBase64Text,
+  callNativeAction,
+  createLogger,
   decodeUriBase64Text,
   installDnsSdServicesCallback,
   openNativeLink,
-  qoranative,
   type DnsSdAction,
 } from "../../core";
 import { getLatestDiscoveryTimeout, storeDiscoveryTimeout } from "./discoveryTimeoutRecord";
+
+const log = createLogger("useNsdHelper");
 
 export type OnServices = (services: unknown[], apFlag: boolean) => void;
 
@@ -20,7 +21,7 @@ export interface DiscoveryOptions {
   useAction: boolean;
 }
 
-/** The service list out of a discovery answer: URI-encoded base64 of a JSON array. */
+/** The service list out of a discovery answer on the link road: URI-encoded base64 of a JSON array. */
 export function decodeDnsSdAnswer(answer: unknown): unknown[] {
   if (typeof answer !== "string" || answer === "") return [];
   const list: unknown = JSON.parse(decodeUriBase64Text(answer));
@@ -37,56 +38,39 @@ export function startDiscovery({ onServices, apMode, useAction }: DiscoveryOptio
 
   const performAction = (action: DnsSdAction) => {
     if (useAction) {
-      console.debug("[useNsdHelper] performAction - Calling nsdServices");
-      try {
-        qoranative.nsdServices(
-          base64Json({ action }),
-          (answer) => {
-            try {
-              console.debug("[useNsdHelper] performAction - success", decodeDnsSdAnswer(answer));
-            } catch {
-              console.debug("[useNsdHelper] performAction - success");
-            }
-          },
-          (error) => console.error("[useNsdHelper] performAction - error", safeText(error)),
-        );
-      } catch (error) {
-        console.error("[useNsdHelper] performAction - error", error instanceof Error ? error.message : "");
-      }
+      log.debug("performAction - Calling nsdServices");
+      callNativeAction("nsdServices", { action }).then(
+        (list) => log.debug("performAction - success", list),
+        (error: string) => log.error("performAction - error", error),
+      );
     } else {
-      console.debug("[useNsdHelper] performAction - calling x?nsd=", action);
+      log.debug("performAction - calling x?nsd=", action);
       openNativeLink(KorvaneLink.nsd(action));
     }
   };
 
-  const onList = (answer: unknown) => {
+  const onList = (read: () => unknown[]) => {
     if (ended) return;
     let list: unknown[];
     try {
-      list = decodeDnsSdAnswer(answer);
+      list = read();
     } catch {
       // An answer that does not decode counts as no gateway found.
       list = [];
     }
-    console.debug("[useNsdHelper] getServicesList - Discovered list", list);
+    log.debug("getServicesList - Discovered list", list);
     if (list.length === 0) storeDiscoveryTimeout();
     onServices(list, false);
   };
 
   const getServicesList = () => {
     if (useAction) {
-      try {
-        qoranative.nsdServices(base64Json({ action: "getServices" }), onList, (error) =>
-          console.error("[useNsdHelper] getServicesList - Failure", safeText(error)),
-        );
-      } catch (error) {
-        console.error(
-          "[useNsdHelper] getServicesList - Failure",
-          error instanceof Error ? error.message : "",
-        );
-      }
+      callNativeAction("nsdServices", { action: "getServices" }).then(
+        (list) => onList(() => list),
+        (error: string) => log.error("getServicesList - Failure", error),
+      );
     } else {
-      installDnsSdServicesCallback(onList);
+      installDnsSdServicesCallback((answer) => onList(() => decodeDnsSdAnswer(answer)));
       performAction("getServices");
     }
   };
@@ -111,12 +95,4 @@ export function startDiscovery({ onServices, apMode, useAction }: DiscoveryOptio
       performAction("stop");
     },
   };
-}
-
-function safeText(base64: string): string {
-  try {
-    return decodeBase64Text(base64);
-  } catch {
-    return "(undecodable error)";
-  }
 }

@@ -5,7 +5,7 @@ import { expect, test, type Page } from "@playwright/test";
 // references on a page crowded with look-alike ids and classes. The numbers are the pictures'
 // fixed measures, written here as literals, never read from the drawings.
 
-const PAGE = "/simulator/control/icons-b.html";
+const PAGE = "/simulator/control/pictures-page.html";
 
 interface Box {
   x1: number;

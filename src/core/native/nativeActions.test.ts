@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { b64 } from "../../test/nativeWire";
+import { NATIVE_ABORTED, NATIVE_TIMED_OUT, NATIVE_UNAVAILABLE, callNativeAction } from "./nativeActions";
+
+type Exec = (
+  ok: (a?: unknown) => void,
+  err: (e?: unknown) => void,
+  s: string,
+  a: string,
+  p: unknown[],
+) => void;
+
+function stubBridge(exec: Exec) {
+  const spy = vi.fn(exec);
+  vi.stubGlobal("cordova", { exec: spy });
+  return spy;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe("callNativeAction", () => {
+  it("sends the request as base64 JSON (UTF-8) and resolves with the decoded answer once", async () => {
+    let ok: (a?: unknown) => void = () => {};
+    const exec = stubBridge((success) => (ok = success));
+    const answer = callNativeAction("varloapi", {
+      method: "GET",
+      url: "https://10.0.0.1/ivp/livedata/status",
+      cb: "getLiveData",
+      errcb: "errgetLiveData",
+      auth: "bearer",
+      token: "Łódź",
+    });
+    const [, , service, action, [param]] = exec.mock.calls[0];
+    expect([service, action]).toEqual(["QORANative", "varloapi"]);
+    expect(JSON.parse(atobText(param as string))).toMatchObject({
+      url: "https://10.0.0.1/ivp/livedata/status",
+      token: "Łódź",
+    });
+    ok(b64('{"name":"東京"}'));
+    ok(b64("second"));
+    await expect(answer).resolves.toBe('{"name":"東京"}');
+  });
+
+  it.each([
+    [
+      "an error text",
+      (_ok: (a?: unknown) => void, err: (e?: unknown) => void) => err(b64("no route")),
+      "no route",
+    ],
+    [
+      "an answer that does not decode",
+      (ok: (a?: unknown) => void) => ok("@@"),
+      "the varloapi answer does not decode",
+    ],
+    [
+      "a send that throws",
+      () => {
+        throw new Error("exec failed");
+      },
+      "exec failed",
+    ],
+  ])("rejects on %s", async (_case, exec, text) => {
+    stubBridge(exec);
+    await expect(
+      callNativeAction("varloapi", { method: "GET", url: "u", cb: "c", errcb: "e", auth: "digest" }),
+    ).rejects.toBe(text);
+  });
+
+  it("rejects without a bridge, on time-out and on abort, and drops a late answer", async () => {
+    vi.stubGlobal("cordova", undefined);
+    await expect(
+      callNativeAction("initLogger", { username: "", email: "", siteId: 1, module: "offline" }),
+    ).rejects.toBe(NATIVE_UNAVAILABLE);
+
+    vi.useFakeTimers();
+    let late: (a?: unknown) => void = () => {};
+    stubBridge((ok) => (late = ok));
+    const timed = callNativeAction("nsdServices", { action: "getServices" }, { timeoutMs: 3000 });
+    vi.advanceTimersByTime(3000);
+    late(b64("[]"));
+    await expect(timed).rejects.toBe(NATIVE_TIMED_OUT);
+
+    const owner = new AbortController();
+    const aborted = callNativeAction("nsdServices", { action: "stop" }, { signal: owner.signal });
+    owner.abort();
+    await expect(aborted).rejects.toBe(NATIVE_ABORTED);
+  });
+
+  it("reads a discovery list that is empty or does not decode as no service", async () => {
+    for (const [wire, list] of [
+      [encodeURIComponent(b64('[{"varlo_sn":"1"}]')), [{ varlo_sn: "1" }]],
+      ["", []],
+      ["%%%", []],
+      [b64('{"not":"a list"}'), []],
+    ] as const) {
+      stubBridge((ok) => setTimeout(() => ok(wire), 0));
+      await expect(callNativeAction("nsdServices", { action: "getServices" })).resolves.toEqual(list);
+    }
+  });
+});
+
+function atobText(value: string): string {
+  return new TextDecoder().decode(Uint8Array.from(atob(value), (c) => c.charCodeAt(0)));
+}

@@ -1,0 +1,157 @@
+import { decodeBase64Text, decodeUriBase64Text } from "../utils/encoding";
+import { PARAM_ENCODERS, type ParamEncoding } from "../utils/paramEncoding";
+import { cordovaBridge } from "./globals";
+import type {
+  DebugLogRecord,
+  DnsSdRequest,
+  GatewayRequest,
+  LoggerInitRecord,
+  StorageRequest,
+  ZulCommand,
+} from "./nativeRecords";
+
+export const QORA_SERVICE = "QORANative";
+
+/**
+ * Every plug-in action the app calls: what it is sent and what its success answer is once
+ * decoded. A new action is one row here and one row in `ACTION_ROWS`.
+ */
+export interface NativeActionTypes {
+  /** The gateway's HTTP API: the answer body's text. */
+  varloapi: { request: GatewayRequest; answer: string };
+  /** The storage slot: the answer as the native side sent it (its form depends on get or post). */
+  nativeStorage: { request: StorageRequest; answer: string };
+  /** DNS-SD: the services found (URI-encoded base64 of a JSON list on the wire). */
+  nsdServices: { request: DnsSdRequest; answer: unknown[] };
+  initLogger: { request: LoggerInitRecord; answer: string };
+  nativeDebugLogger: { request: DebugLogRecord; answer: string };
+  /** The portable station: the direct answer's text, when the native side gives one. */
+  zul: { request: ZulCommand; answer: string };
+}
+
+export type NativeAction = keyof NativeActionTypes;
+export type NativeRequest<A extends NativeAction> = NativeActionTypes[A]["request"];
+export type NativeAnswer<A extends NativeAction> = NativeActionTypes[A]["answer"];
+
+interface ActionRow<A extends NativeAction> {
+  /** How the request travels unless the caller names an encoding (versioned uses do). */
+  encoding: ParamEncoding;
+  /** The success answer's text to its type; a throw rejects the call. */
+  decode(answer: string): NativeAnswer<A>;
+  /** The error answer's text to the text the call rejects with. */
+  decodeError(error: string): string;
+}
+
+const identity = (text: string): string => text;
+
+/** A discovery answer that is empty or does not decode counts as no service found. */
+function dnsSdList(answer: string): unknown[] {
+  if (answer === "") return [];
+  try {
+    const list: unknown = JSON.parse(decodeUriBase64Text(answer));
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+/** An error that does not decode still rejects, with a text that says so instead of the bytes. */
+const base64ErrorText = (error: string): string => {
+  try {
+    return decodeBase64Text(error);
+  } catch {
+    return error === "" ? "" : "the native error does not decode";
+  }
+};
+
+const ACTION_ROWS: { [A in NativeAction]: ActionRow<A> } = {
+  varloapi: { encoding: "base64Json", decode: decodeBase64Text, decodeError: base64ErrorText },
+  nativeStorage: { encoding: "base64Json", decode: identity, decodeError: base64ErrorText },
+  nsdServices: { encoding: "base64Json", decode: dnsSdList, decodeError: base64ErrorText },
+  initLogger: { encoding: "base64Json", decode: identity, decodeError: identity },
+  nativeDebugLogger: { encoding: "base64Json", decode: identity, decodeError: identity },
+  zul: { encoding: "base64Json", decode: identity, decodeError: identity },
+};
+
+/** Native answers are texts; anything else is passed on as its JSON text. */
+const asText = (value: unknown): string =>
+  typeof value === "string" ? value : value === undefined || value === null ? "" : JSON.stringify(value);
+
+export const NATIVE_TIMED_OUT = "the native side did not answer in time";
+export const NATIVE_ABORTED = "the request was ended by its caller";
+export const NATIVE_UNAVAILABLE = "the native bridge is missing";
+
+export interface NativeCallOptions {
+  /** The parameter's encoding when it depends on the native app version (see `encodeParam`). */
+  encoding?: ParamEncoding;
+  /** Settles the call as rejected with `NATIVE_TIMED_OUT` when no answer came by then. */
+  timeoutMs?: number;
+  /** Ends the call with its owner: rejects with `NATIVE_ABORTED`, and a later answer is dropped. */
+  signal?: AbortSignal;
+}
+
+/**
+ * The one call of a plug-in action: encodes the request, sends it, and settles once with the
+ * decoded answer or rejects with the decoded error text. A missing bridge, a send that throws,
+ * an answer that does not decode, a time-out or an abort reject too; nothing throws to the caller.
+ */
+export function callNativeAction<A extends NativeAction>(
+  action: A,
+  request: NativeRequest<A>,
+  options: NativeCallOptions = {},
+): Promise<NativeAnswer<A>> {
+  const row = ACTION_ROWS[action] as ActionRow<A>;
+  return new Promise<NativeAnswer<A>>((resolve, reject) => {
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const { signal, timeoutMs } = options;
+
+    const finish = (settle: () => void) => {
+      if (settled) return;
+      settled = true;
+      if (timer !== undefined) clearTimeout(timer);
+      signal?.removeEventListener("abort", onAbort);
+      settle();
+    };
+    const fail = (text: string) => finish(() => reject(text));
+    function onAbort() {
+      fail(NATIVE_ABORTED);
+    }
+
+    if (signal?.aborted) return fail(NATIVE_ABORTED);
+    signal?.addEventListener("abort", onAbort, { once: true });
+    if (timeoutMs !== undefined) timer = setTimeout(() => fail(NATIVE_TIMED_OUT), timeoutMs);
+
+    const bridge = cordovaBridge();
+    if (!bridge) return fail(NATIVE_UNAVAILABLE);
+    let param: string;
+    try {
+      param = PARAM_ENCODERS[options.encoding ?? row.encoding](request);
+    } catch {
+      return fail("the request does not encode");
+    }
+    try {
+      bridge.exec(
+        (answer) => {
+          if (settled) return;
+          let decoded: NativeAnswer<A>;
+          try {
+            decoded = row.decode(asText(answer));
+          } catch {
+            return fail(`the ${action} answer does not decode`);
+          }
+          finish(() => resolve(decoded));
+        },
+        (error) => {
+          if (settled) return;
+          fail(row.decodeError(asText(error)));
+        },
+        QORA_SERVICE,
+        action,
+        [param],
+      );
+    } catch (error) {
+      fail(error instanceof Error ? error.message : "the native call failed");
+    }
+  });
+}
