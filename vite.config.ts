@@ -51,7 +51,9 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: mode === "e2e" ? (process.env.KORVANE_E2E_OUT ?? "dist-e2e") : "dist",
       emptyOutDir: true,
-      target: "es2020",
+      target: "es2022",
+      // Every web view the app runs in preloads modules itself.
+      modulePreload: { polyfill: false },
       sourcemap: mode === "e2e",
       rollupOptions: {
         input: {

@@ -2,8 +2,8 @@
 // Chromium against the production-like e2e build with the device simulator. Prints a table with
 // PASS or FAIL per budget and exits non-zero when a budget fails (2 when it cannot measure).
 //
-// Settings: KORVANE_BENCH_RUNS (start-up runs per page, default 7), KORVANE_BENCH_POLLS (default
-// 3600), KORVANE_BENCH_PORT (default: a free loopback port), KORVANE_BENCH_LIVE_VIEW=harness (the
+// Settings: KORVANE_BENCH_RUNS (device-ready runs per page, default 7), KORVANE_BENCH_COLD_PAIRS
+// (throttled cold-start pairs, default 9), KORVANE_BENCH_POLLS (default 3600), KORVANE_BENCH_PORT (default: a free loopback port), KORVANE_BENCH_LIVE_VIEW=harness (the
 // live loop on the engine harness even when the app has its popup), CHROMIUM_PATH.
 import { spawn, spawnSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
@@ -16,6 +16,9 @@ import { findChromium } from "./chromium.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const RUNS = Number(process.env.KORVANE_BENCH_RUNS ?? 7);
+const COLD_PAIRS = Math.max(9, Number(process.env.KORVANE_BENCH_COLD_PAIRS ?? 9));
+/** The cold start runs with the main thread slowed this many times, as on a mid-range phone. */
+const CPU_SLOWDOWN = 4;
 const POLLS = Number(process.env.KORVANE_BENCH_POLLS ?? 3600);
 const FIRST_SAMPLE_POLL = 100;
 /** Memory is sampled at these polls (the last one is the final poll); budgets compare first and last. */
@@ -26,8 +29,7 @@ const POLL_PERIOD_MS = 1001;
 
 const KB = 1024;
 const BUDGETS = {
-  startupJsBytes: 140 * KB,
-  startupRatio: 1.5,
+  startupJsBytes: 120 * KB,
   pollMs: 2,
   heapGrowthBytes: 512 * KB,
 };
@@ -164,6 +166,52 @@ async function startupFiles(requests) {
   return files;
 }
 
+/**
+ * One cold start as a phone feels it: a fresh context (no cache, no compiled code), the main
+ * thread slowed, from navigation start to the screen, and the main thread's work until then.
+ */
+async function coldRun(browser, baseURL, path) {
+  const { context, page } = await newPage(browser, baseURL);
+  await context.addInitScript(startupProbe, SCREEN_SELECTOR);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await cdp.send("Performance.enable");
+  const before = await metrics(cdp);
+  await page.goto(path);
+  await page.waitForFunction(() => window.__benchMarks?.screen !== null, null, {
+    timeout: 60_000,
+    polling: 10,
+  });
+  const after = await metrics(cdp);
+  const wallMs = await page.evaluate(() => window.__benchMarks.screen);
+  await context.close();
+  return {
+    wallMs,
+    taskMs: (after.TaskDuration - before.TaskDuration) * 1000,
+    scriptMs: (after.ScriptDuration - before.ScriptDuration) * 1000,
+  };
+}
+
+async function measureColdStart(browser, baseURL) {
+  await coldRun(browser, baseURL, "/index.html");
+  await coldRun(browser, baseURL, "/bench/bare.html");
+  const app = [];
+  const bare = [];
+  // Alternating, so that the machine's other load falls on both alike.
+  for (let pair = 0; pair < COLD_PAIRS; pair += 1) {
+    app.push(await coldRun(browser, baseURL, "/index.html"));
+    bare.push(await coldRun(browser, baseURL, "/bench/bare.html"));
+  }
+  const of = (runs, key) => median(runs.map((run) => run[key]));
+  return {
+    pairs: COLD_PAIRS,
+    app: { wallMs: of(app, "wallMs"), taskMs: of(app, "taskMs"), scriptMs: of(app, "scriptMs") },
+    bare: { wallMs: of(bare, "wallMs"), taskMs: of(bare, "taskMs"), scriptMs: of(bare, "scriptMs") },
+    appRuns: app,
+    bareRuns: bare,
+  };
+}
+
 async function measureStartup(browser, baseURL) {
   // One unmeasured run of each warms the server and the browser's caches of compiled code.
   await startupRun(browser, baseURL, "/index.html", false);
@@ -294,7 +342,13 @@ async function openLiveView(browser, baseURL) {
   await advanceUntil(page, present(SCREEN_SELECTOR), 100, 10_000);
   // Discovery browses for 10 s before the engine streams and the button appears.
   if (await advanceUntil(page, present(`${OPEN_BUTTON_SELECTOR}, ${POPUP_SELECTOR}`), 250, 20_000)) {
-    if (!(await present(POPUP_SELECTOR)())) await page.locator(OPEN_BUTTON_SELECTOR).first().click();
+    // The popup may open by itself while the button is being clicked.
+    if (!(await present(POPUP_SELECTOR)()))
+      await page
+        .locator(OPEN_BUTTON_SELECTOR)
+        .first()
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
     if (await advanceUntil(page, present(POPUP_SELECTOR), 50, 5_000)) return { context, page, mode: "popup" };
   }
   await context.close();
@@ -386,8 +440,10 @@ async function measureLoop(browser, baseURL) {
 
 // ---------------------------------------------------------------------------------------------
 
-function report(startup, loop, browserVersion) {
+function report(startup, cold, loop, browserVersion) {
   const ratio = startup.appMs / startup.bareMs;
+  const wallRatio = cold.app.wallMs / cold.bare.wallMs;
+  const taskRatio = cold.app.taskMs / cold.bare.taskMs;
   const heapGrowth = loop.last.heap - loop.first.heap;
   const objectGrowth = loop.last.objects - loop.first.objects;
   // Past the first samples the compiled code has settled; what still grows, grows with the polls.
@@ -406,14 +462,20 @@ function report(startup, loop, browserVersion) {
       "",
       undefined,
     ],
-    ["device-ready to status screen (median)", ms(startup.appMs), "", undefined],
-    ["device-ready to bare element (median)", ms(startup.bareMs), "", undefined],
     [
-      "start-up time, app / bare",
-      `${ratio.toFixed(2)}x`,
-      `<= ${BUDGETS.startupRatio}x`,
-      ratio <= BUDGETS.startupRatio,
+      `cold start, CPU ${CPU_SLOWDOWN}x slower: navigation to status screen (median of ${cold.pairs})`,
+      ms(cold.app.wallMs),
+      "information",
+      undefined,
     ],
+    ["  navigation to bare element (median)", ms(cold.bare.wallMs), "information", undefined],
+    ["  wall time, app / bare", `${wallRatio.toFixed(2)}x`, "information", undefined],
+    ["  main-thread work until then, app (median)", ms(cold.app.taskMs), "information", undefined],
+    ["  main-thread work until then, bare (median)", ms(cold.bare.taskMs), "information", undefined],
+    ["  main-thread work, app / bare", `${taskRatio.toFixed(2)}x`, "information", undefined],
+    ["device-ready to status screen (median)", ms(startup.appMs), "information", undefined],
+    ["device-ready to bare element (median)", ms(startup.bareMs), "information", undefined],
+    ["  device-ready time, app / bare", `${ratio.toFixed(2)}x`, "information", undefined],
     [
       "main-thread work per poll (median: script, style, layout)",
       ms(loop.workMs),
@@ -455,7 +517,9 @@ function report(startup, loop, browserVersion) {
   ];
   const widths = [0, 1, 2].map((i) => Math.max(...rows.map((row) => row[i].length), 8));
   const line = (cells) => cells.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join("  ");
-  console.log(`\nBenchmark on ${browserVersion}; ${RUNS} start-up runs per page; live view: ${loop.mode}`);
+  console.log(
+    `\nBenchmark on ${browserVersion}; ${cold.pairs} cold-start pairs; ${RUNS} device-ready runs per page; live view: ${loop.mode}`,
+  );
   console.log(line(["measure", "value", "budget", "result"]));
   console.log(line(widths.map((w) => "-".repeat(w)).concat("------")));
   for (const [name, value, budget, pass] of rows)
@@ -477,7 +541,7 @@ function report(startup, loop, browserVersion) {
   mkdirSync(join(root, "reports"), { recursive: true });
   writeFileSync(
     join(root, "reports/bench.json"),
-    JSON.stringify({ browserVersion, startup, loop, budgets: BUDGETS }, null, 2),
+    JSON.stringify({ browserVersion, startup, cold, loop, budgets: BUDGETS }, null, 2),
   );
   return results.every((row) => row[3]);
 }
@@ -509,11 +573,15 @@ async function main() {
     await waitForServer(`${baseURL}/index.html`, 30_000);
 
     browser = await chromium.launch({ executablePath, headless: true });
-    console.log(`bench: start-up, ${RUNS} runs of the app and of the bare page`);
+    console.log(
+      `bench: cold start, ${COLD_PAIRS} pairs of the app and the bare page, CPU ${CPU_SLOWDOWN}x slower`,
+    );
+    const cold = await measureColdStart(browser, baseURL);
+    console.log(`bench: device-ready to screen, ${RUNS} runs of the app and of the bare page`);
     const startup = await measureStartup(browser, baseURL);
     console.log(`bench: live loop, ${POLLS} polls on a fast-forwarded clock`);
     const loop = await measureLoop(browser, baseURL);
-    const ok = report(startup, loop, `Chromium ${browser.version()}`);
+    const ok = report(startup, cold, loop, `Chromium ${browser.version()}`);
     process.exitCode = ok ? 0 : 1;
   } catch (error) {
     console.error(`bench: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);

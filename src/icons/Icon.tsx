@@ -1,26 +1,56 @@
 // The icon set's one stylesheet goes with the component, not the folder's index: bundlers skip
 // re-export files, and the rules must come wherever an icon is drawn.
 import "./icons.css";
-import { Suspense, createElement } from "react";
-import { mayLoad } from "./lazyDrawing";
-import { GlyphIconTable, EnergyFlowIconTable, StatusIconTable } from "./tables";
+import { Suspense, createElement, lazy } from "react";
+import { mayLoad, preloadLazyModules } from "./lazyDrawing";
+import { START_DRAWINGS } from "./startDrawings";
+import type * as TablesModule from "./tables";
 import type { Drawing, IconProps } from "./types";
 
-const TABLES = [GlyphIconTable, EnergyFlowIconTable, StatusIconTable];
+type Tables = typeof TablesModule;
 
-/** The drawing registered under `key`; own keys only, so "constructor" or "toString" find nothing. */
-export function findDrawing(key: string): Drawing | undefined {
-  for (const table of TABLES) {
-    if (Object.prototype.hasOwnProperty.call(table, key)) return table[key];
+let tables: Tables | undefined;
+let loadingTables: Promise<Tables> | undefined;
+
+const loadTables = (): Promise<Tables> =>
+  (loadingTables ??= import("./tables").then((module) => {
+    tables = module;
+    return module;
+  }));
+
+const Nothing = () => null;
+const pending = new Map<string, Drawing>();
+
+/** A key the start-up set does not hold: drawn once the key tables are there. */
+function pendingDrawing(key: string): Drawing {
+  let drawing = pending.get(key);
+  if (!drawing) {
+    drawing = lazy(async () => ({ default: (await loadTables()).findDrawing(key) ?? Nothing }));
+    pending.set(key, drawing);
   }
-  return undefined;
+  return drawing;
+}
+
+function drawingOf(key: string): { drawing: Drawing | undefined; suspends: boolean } {
+  if (tables) {
+    const drawing = tables.findDrawing(key);
+    return { drawing, suspends: drawing !== undefined && mayLoad(drawing) };
+  }
+  if (Object.prototype.hasOwnProperty.call(START_DRAWINGS, key))
+    return { drawing: START_DRAWINGS[key], suspends: false };
+  return key ? { drawing: pendingDrawing(key), suspends: true } : { drawing: undefined, suspends: false };
+}
+
+/** Fetches the key tables and every lazily loaded drawing now. */
+export function preloadAllDrawings(): Promise<unknown> {
+  return loadTables().then(() => preloadLazyModules());
 }
 
 /** Draws the picture of a key inside an inline wrapper; an unknown key draws the wrapper alone. */
 export function Icon(props: IconProps) {
   const { type, className, disabled, onClick } = props;
   // Drawings are module-level components: looking one up is not creating one.
-  const drawing = findDrawing(type);
+  const { drawing, suspends } = drawingOf(type ?? "");
   return (
     <span
       className={`icon ${type ?? ""} ${className ?? ""}`}
@@ -28,7 +58,7 @@ export function Icon(props: IconProps) {
       {...(onClick ? { onClick } : {})}
     >
       {drawing ? (
-        mayLoad(drawing) ? (
+        suspends ? (
           <Suspense fallback={null}>{createElement(drawing, props)}</Suspense>
         ) : (
           createElement(drawing, props)

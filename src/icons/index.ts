@@ -1,4 +1,3 @@
-export { Icon, findDrawing } from "./Icon";
-export { GlyphIconTable, EnergyFlowIconTable, StatusIconTable } from "./tables";
+export { Icon, preloadAllDrawings } from "./Icon";
+export { GlyphIconTable, EnergyFlowIconTable, StatusIconTable, findDrawing } from "./tables";
 export type { IconProps, Drawing, IconTable } from "./types";
-export { preloadAllDrawings } from "./lazyDrawing";

@@ -41,7 +41,7 @@ export function lazyModule(load: Loader): (name: string) => Drawing {
   };
 }
 
-/** Fetches every lazily loaded drawing now. */
-export function preloadAllDrawings(): Promise<unknown> {
+/** Fetches every drawing module registered so far. */
+export function preloadLazyModules(): Promise<unknown> {
   return Promise.all(loaders.map((load) => load()));
 }

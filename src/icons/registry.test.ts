@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { EnergyFlowIconTable, GlyphIconTable, StatusIconTable } from "./tables";
+import { START_DRAWINGS } from "./startDrawings";
+import { EnergyFlowIconTable, GlyphIconTable, StatusIconTable, findDrawing } from "./tables";
 
 const words = (text: string) => text.trim().split(/\s+/);
 
@@ -66,5 +67,9 @@ describe("key registry", () => {
     expect(Object.isFrozen(GlyphIconTable)).toBe(true);
     expect(Object.isFrozen(EnergyFlowIconTable)).toBe(true);
     expect(Object.isFrozen(StatusIconTable)).toBe(true);
+  });
+
+  it("draws each start-up key with the very drawing its table holds", () => {
+    for (const [key, drawing] of Object.entries(START_DRAWINGS)) expect(findDrawing(key)).toBe(drawing);
   });
 });

@@ -29,6 +29,7 @@ import { NoInternetPicture, ZulNoInternetPicture } from "./drawings/wireless/Int
 import { TodayIcon, HistoryIcon, LayoutIcon, MenuOfflineIcon } from "./drawings/footer/FooterIcons";
 import { ConnectedLocallyPicture } from "./drawings/connection/ConnectedLocallyPicture";
 import { lazyModule } from "./lazyDrawing";
+import type { Drawing } from "./types";
 
 const lazy_navigation_NavigationGlyphs = lazyModule(() =>
   import("./lazySet").then((m) => m.lazyDrawings.navigation_NavigationGlyphs),
@@ -303,3 +304,13 @@ export const StatusIconTable: IconTable = Object.freeze({
   zulAllOn: lazy_stationFront("zulAllOn"),
   zulAcOff: lazy_stationFront("zulAcOff"),
 });
+
+const TABLES = [GlyphIconTable, EnergyFlowIconTable, StatusIconTable];
+
+/** The drawing registered under `key`; own keys only, so "constructor" or "toString" find nothing. */
+export function findDrawing(key: string): Drawing | undefined {
+  for (const table of TABLES) {
+    if (Object.prototype.hasOwnProperty.call(table, key)) return table[key];
+  }
+  return undefined;
+}

@@ -1,8 +1,10 @@
-import { Suspense } from "react";
+import { Suspense, lazy } from "react";
 import { Route, Routes } from "../router/Routes";
-import { ArrayPage } from "./ArrayPage";
 import { useAppShell } from "./AppShellContext";
 import { EnergyPlaceholder } from "./EnergyPlaceholder";
+
+// The array page is no part of the status screen: it loads when first opened.
+const ArrayPage = lazy(() => import("./ArrayPage").then((module) => ({ default: module.ArrayPage })));
 
 /** The routes of a gateway site. */
 export function VarloRoutes({ siteDataLoaded }: { siteDataLoaded: boolean }) {

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SiteDataHolder, subscribe, varloApAddress, type SiteRecord } from "../../core";
 import { sim, startSimulator } from "../../test/simulatorHarness";
+import { loadLiveDataModel } from "../energyFlow/liveDataModel";
 import { LiveEngine } from "./liveEngine";
 
 type Call = { kind: string; name: string; detail?: unknown };
@@ -26,6 +27,9 @@ async function startEngine(apMode = false) {
   await vi.advanceTimersByTimeAsync(apMode ? 50 : 10_050);
   return engine;
 }
+
+// The model loads apart from the engine; its module is fetched on real time, before the fake clock.
+beforeAll(() => loadLiveDataModel());
 
 beforeEach(() => {
   vi.useFakeTimers();

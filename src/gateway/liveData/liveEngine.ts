@@ -17,7 +17,7 @@ import {
 import { getBatteryProfile, hasGatewaySchedule } from "./batteryProfile";
 import { LiveStreamStates, type LiveStreamState } from "./liveStreamStates";
 import { initialLiveStatusState, type LiveStatusState } from "../energyFlow/liveStatusState";
-import { onLiveStatusData } from "../energyFlow/onLiveStatusData";
+import { loadLiveDataModel } from "../energyFlow/liveDataModel";
 
 export const POLL_INTERVAL_MS = 1000;
 
@@ -74,6 +74,8 @@ export class LiveEngine {
   }
 
   start(): void {
+    // Fetched while discovery browses, so that the first answer finds it there.
+    void loadLiveDataModel();
     this.discovery = startDiscovery({
       apMode: this.config.apMode,
       useAction: this.config.useAction,
@@ -188,11 +190,14 @@ export class LiveEngine {
           // Dropped: the next request is already on its way.
           return;
         }
-        this.update({
-          state: onLiveStatusData(this.snapshot.state, answer, this.config.translate),
-          streamStatus: LiveStreamStates.STREAMING,
+        void loadLiveDataModel().then((onLiveStatusData) => {
+          if (this.ended) return;
+          this.update({
+            state: onLiveStatusData(this.snapshot.state, answer, this.config.translate),
+            streamStatus: LiveStreamStates.STREAMING,
+          });
+          publish(LIMITED_CONNECTIVITY, true);
         });
-        publish(LIMITED_CONNECTIVITY, true);
       },
       (error: unknown) => {
         if (this.ended) return;

@@ -1,0 +1,14 @@
+import type { onLiveStatusData } from "./onLiveStatusData";
+
+type LiveDataModel = typeof onLiveStatusData;
+
+let loading: Promise<LiveDataModel> | undefined;
+
+/**
+ * The model that turns a live-data answer into the flow is needed only once the gateway answers,
+ * never to draw the status screen: it loads with the engine's first run, not with the app.
+ */
+export function loadLiveDataModel(): Promise<LiveDataModel> {
+  loading ??= import("./onLiveStatusData").then((module) => module.onLiveStatusData);
+  return loading;
+}
