@@ -120,6 +120,14 @@ const CONTROLS: Control[] = [
     write: (v, c) => ({ phoneWifi: { ...c.phoneWifi, locationOn: v === true } }),
   },
   {
+    label: "SSID read answers",
+    kind: "select",
+    options: ["answer", "never", "notRecord"],
+    hint: "never: the read hangs; notRecord: a text that is no SSID record",
+    read: (c) => c.ssidAnswer ?? "answer",
+    write: (v) => ({ ssidAnswer: v as SimConfig["ssidAnswer"] }),
+  },
+  {
     label: "Wi-Fi read fails",
     kind: "checkbox",
     read: (c) => c.phoneWifi.wifiError,

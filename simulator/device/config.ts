@@ -15,6 +15,8 @@ export type CloudMode = "answer" | "error" | "hang" | "refuse";
  * gateways, the site's with other homes' beside them ("mixed", theirs listed first), or nothing.
  */
 export type DiscoveryMode = "site" | "foreign" | "mixed" | "none";
+/** How the phone answers an SSID read: as it should, never, or with something that is no SSID text. */
+export type SsidAnswer = "answer" | "never" | "notRecord";
 export type CameraStatus = "not_determined" | "denied_always" | "authorized" | "restricted" | "fail";
 
 /**
@@ -66,6 +68,8 @@ export interface SimConfig {
    * reading it, and the networks in range besides the site gateways' access points and home Wi-Fi.
    */
   phoneWifi: { ssid: string; locationOn: boolean; wifiError: boolean; inRange?: string[] };
+  /** Missing in conditions stored before it existed: those answer. */
+  ssidAnswer?: SsidAnswer;
   discovery: DiscoveryMode;
   gatewayAp: GatewayApConditions;
 }
@@ -86,6 +90,7 @@ export const DEFAULT_CONFIG: SimConfig = {
   latencyMs: 40,
   preset: "battery",
   phoneWifi: { ssid: "HomeNet", locationOn: true, wifiError: false, inRange: ["HomeNet", "Neighbour-5G"] },
+  ssidAnswer: "answer",
   discovery: "site",
   gatewayAp: {
     on: true,

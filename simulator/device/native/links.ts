@@ -62,7 +62,11 @@ function userLink(_url: URL, raw: string): void {
 
 /** The phone's Wi-Fi name, quoted as the phone's API gives it, or why it cannot be read. */
 function answerSsid(): void {
-  const { ssid, locationOn, wifiError } = getConfig().phoneWifi;
+  const { phoneWifi, ssidAnswer } = getConfig();
+  const { ssid, locationOn, wifiError } = phoneWifi;
+  if (ssidAnswer === "never") return record("link", "x", "getssid: the phone does not answer");
+  // A sloppy native side: the record itself in place of its encoded text.
+  if (ssidAnswer === "notRecord") return callPageCallback(GET_SSID, { ssid });
   if (!locationOn) return callPageCallback(`err${GET_SSID}`, encodeNativeText("LOCATION_STATUS"));
   if (wifiError || !ssid) return callPageCallback(`err${GET_SSID}`, encodeNativeText("WIFI_ERROR"));
   callPageCallback(GET_SSID, encodeNativeText(JSON.stringify({ ssid: `"${ssid}"` })));

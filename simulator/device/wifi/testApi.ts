@@ -1,6 +1,13 @@
 import { extendApi } from "../api";
 import { callPageCallback } from "../callbacks";
-import { getConfig, setConfig, type GatewayApConditions, type JoinOutcome, type ScanForm } from "../config";
+import {
+  getConfig,
+  setConfig,
+  type GatewayApConditions,
+  type JoinOutcome,
+  type ScanForm,
+  type SsidAnswer,
+} from "../config";
 import { encodeNativeText } from "../native/codec";
 import { gatewayApOf, isGatewayNetwork, phoneWifiOf, effectiveCloud } from "./conditions";
 import { gatewayWifiNetworks } from "./gatewayWifi";
@@ -42,6 +49,10 @@ export function installWifiTestApi(): void {
       setGatewayAp({ joinOutcome: outcome, ...(value === undefined ? {} : { errorValue: value }) }),
     /** The home network each gateway joined through its access point, by serial. */
     gatewayWifi: () => gatewayWifiNetworks(),
+    /** Location services on or off, as the user switches them in the phone's settings. */
+    setLocationOn: (on: boolean) => setConfig({ phoneWifi: { ...phoneWifiOf(), locationOn: on } }),
+    /** How the phone answers the next SSID reads ("never": not at all; "notRecord": garbage). */
+    setSsidAnswer: (answer: SsidAnswer) => setConfig({ ssidAnswer: answer }),
     /** The user dismissed the phone's location alert. */
     dismissLocationAlert: () => callPageCallback("myAPModeDismissDialog"),
     /** The app's lifecycle state as the shell reports it ("foreground", "background"). */

@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from "react";
+import { subscribe } from "../bus/bus";
 import { MiscConstants } from "../constants/misc";
+import { NATIVE_METHODS } from "../native/nativeMethods";
 import { CLOUD_CHECK_TIMEOUT_MS, DEFAULT_CLOUD_ORIGIN } from "../settings";
 import { getNetworkState, onNetworkStateChange, updateNetworkState, type NetworkState } from "./networkState";
-import { readPhoneSsid } from "./phoneSsid";
+import { LOCATION_OFF, readPhoneSsid } from "./phoneSsid";
 
 /**
  * Whether the cloud answers: the same test the shell makes at start (the web view's online
@@ -31,13 +33,25 @@ const isGatewayAccessPoint = (ssid: string): boolean => ssid.startsWith(MiscCons
 let apModeRead: Promise<boolean> | undefined;
 let followUpRead: Promise<boolean> | undefined;
 
+/**
+ * What one SSID read says of the network. With location services off the phone cannot tell,
+ * which is a state of its own: access-point mode keeps its last value and the SSID counts as
+ * unreadable, so that the screens ask the user to turn location on.
+ */
+const readNetwork = (): Promise<{ apMode: boolean; locationOff: boolean }> =>
+  readPhoneSsid().then(
+    (ssid) => ({ apMode: isGatewayAccessPoint(ssid), locationOff: false }),
+    (error: unknown) =>
+      error === LOCATION_OFF
+        ? { apMode: getNetworkState().apMode, locationOff: true }
+        : { apMode: false, locationOff: false },
+  );
+
 function startRead(): Promise<boolean> {
-  const read = readPhoneSsid()
-    .then(isGatewayAccessPoint, () => false)
-    .then((apMode) => {
-      updateNetworkState({ apMode });
-      return apMode;
-    });
+  const read = readNetwork().then((found) => {
+    updateNetworkState(found);
+    return found.apMode;
+  });
   apModeRead = read;
   void read.finally(() => {
     if (apModeRead === read) apModeRead = undefined;
@@ -79,9 +93,30 @@ function listen(type: "online" | "offline", listener: () => void): void {
 
 let internetHelperStarted = false;
 let apModeHelperStarted = false;
+let foregroundFollowed = false;
 
 async function refreshInternet(): Promise<void> {
   updateNetworkState({ online: await checkInternetConnection() });
+}
+
+/** The lifecycle payload is the state's name, sometimes as a JSON string. */
+const isForeground = (payload: string): boolean => payload.replaceAll('"', "").trim() === "foreground";
+
+/**
+ * A phone fires no online or offline event when it moves from one Wi-Fi network to another (the
+ * user may have done so in the phone's settings while the app was away), so the network state is
+ * read again when the app returns to the foreground: the SSID first, then the cloud check.
+ */
+function followForeground(): void {
+  if (foregroundFollowed) return;
+  foregroundFollowed = true;
+  stopHelpers.push(
+    subscribe(NATIVE_METHODS.NOTIFY_LIFECYCLE_STATE, (payload) => {
+      if (!isForeground(payload)) return;
+      const ssidRead = apModeHelperStarted ? readApMode().then(() => undefined) : Promise.resolve();
+      if (internetHelperStarted) void ssidRead.then(refreshInternet);
+    }),
+  );
 }
 
 /**
@@ -97,6 +132,7 @@ export function initInternetHelper(): void {
     updateNetworkState({ adapterChanged: true });
     void refreshInternet();
   });
+  followForeground();
 }
 
 /** Reads access-point mode now and again whenever the phone's network changes. */
@@ -105,6 +141,7 @@ export function initApModeHelper(): void {
   apModeHelperStarted = true;
   listen("offline", recheckApMode);
   listen("online", recheckApMode);
+  followForeground();
   recheckApMode();
 }
 
@@ -118,6 +155,7 @@ export function resetNetworkHelpers(): void {
   stopHelpers.splice(0).forEach((stop) => stop());
   internetHelperStarted = false;
   apModeHelperStarted = false;
+  foregroundFollowed = false;
   apModeRead = undefined;
   followUpRead = undefined;
 }

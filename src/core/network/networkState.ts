@@ -8,10 +8,15 @@ export interface NetworkInfo {
 export interface NetworkState {
   /** The phone is joined to a gateway's own Wi-Fi access point. */
   apMode: boolean;
+  /**
+   * The last SSID read was refused because location services are off: the phone may be on a
+   * gateway's access point or not, so `apMode` keeps what it was and the SSID counts as unreadable.
+   */
+  locationOff: boolean;
   nwInfo: NetworkInfo;
 }
 
-const INITIAL: NetworkState = { apMode: false, nwInfo: { online: false, adpatersOn: 0 } };
+const INITIAL: NetworkState = { apMode: false, locationOff: false, nwInfo: { online: false, adpatersOn: 0 } };
 let state: NetworkState = INITIAL;
 const listeners = new Set<() => void>();
 
@@ -19,15 +24,22 @@ export const getNetworkState = (): NetworkState => state;
 
 export function updateNetworkState(change: {
   apMode?: boolean;
+  locationOff?: boolean;
   online?: boolean;
   adapterChanged?: boolean;
 }): void {
   const apMode = change.apMode ?? state.apMode;
+  const locationOff = change.locationOff ?? state.locationOff;
   const online = change.online ?? state.nwInfo.online;
   const adpatersOn = state.nwInfo.adpatersOn + (change.adapterChanged ? 1 : 0);
-  if (apMode === state.apMode && online === state.nwInfo.online && adpatersOn === state.nwInfo.adpatersOn)
+  if (
+    apMode === state.apMode &&
+    locationOff === state.locationOff &&
+    online === state.nwInfo.online &&
+    adpatersOn === state.nwInfo.adpatersOn
+  )
     return;
-  state = { apMode, nwInfo: { online, adpatersOn } };
+  state = { apMode, locationOff, nwInfo: { online, adpatersOn } };
   for (const listener of [...listeners]) listener();
 }
 

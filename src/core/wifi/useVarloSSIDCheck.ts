@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { subscribe } from "../bus/bus";
 import { AP_MODE_TOPICS } from "../bus/busTopics";
+import { createLogger } from "../logging/logger";
 import { useNetworkInfo } from "../network/networkHelpers";
 import { useAppDispatch } from "../store/hooks";
 import { isSsidOfSiteVarlo } from "../utils/varloSsid";
@@ -15,10 +16,13 @@ export interface VarloSsidCheck {
 }
 
 const REFRESH_RESET_MS = 100;
+const log = createLogger("useVarloSSIDCheck");
 
 /** Whether the phone, in access-point mode, is joined to the access point of one of the site's gateways. */
 export function useVarloSSIDCheck(): VarloSsidCheck {
-  const { apMode } = useNetworkInfo("useSSIDMatched");
+  const { apMode, locationOff } = useNetworkInfo("useSSIDMatched");
+  // With location services off the phone may be on a gateway's access point: check as if it were.
+  const checking = apMode || locationOff;
   const dispatch = useAppDispatch();
   const [matched, setMatched] = useState(false);
   const [ssidRead, setSsidRead] = useState(false);
@@ -35,7 +39,7 @@ export function useVarloSSIDCheck(): VarloSsidCheck {
   useEffect(
     () =>
       subscribe(AP_MODE_TOPICS.AP_MODE_DISSMISS_ALERT, () => {
-        console.log("[useVarloSSIDCheck] locationOffAlertCallBack");
+        log.info("locationOffAlertCallBack");
         setSsidRead(false);
         setMatched(false);
       }),
@@ -48,13 +52,13 @@ export function useVarloSSIDCheck(): VarloSsidCheck {
       if (!signal || signal.aborted) return;
       dispatch(getPhoneSsid(signal)).then(
         (ssid) => {
-          console.debug(`[useVarloSSIDCheck] getWiFiSSID${label} Success`);
+          log.debug(`getWiFiSSID${label} Success`);
           setSsidRead(true);
           setMatched(isSsidOfSiteVarlo(ssid));
         },
         (error: unknown) => {
           if (signal.aborted) return;
-          console.error(`[useVarloSSIDCheck] getWiFiSSID${label} Failed`, error);
+          log.error(`getWiFiSSID${label} Failed`, error);
           setMatched(false);
         },
       );
@@ -63,13 +67,13 @@ export function useVarloSSIDCheck(): VarloSsidCheck {
   );
 
   useEffect(() => {
-    console.log("[useVarloSSIDCheck] getWiFiSSID", apMode);
-    if (apMode) read(" -");
-  }, [apMode, read]);
+    log.info("getWiFiSSID", apMode);
+    if (apMode || locationOff) read(" -");
+  }, [apMode, locationOff, read]);
 
   useEffect(() => {
     if (!refresh) return;
-    console.log("[useVarloSSIDCheck] getWiFiSSID - Refresh");
+    log.info("getWiFiSSID - Refresh");
     read(" - Refresh");
     const reset = setTimeout(() => setRefreshState(false), REFRESH_RESET_MS);
     return () => clearTimeout(reset);
@@ -78,8 +82,8 @@ export function useVarloSSIDCheck(): VarloSsidCheck {
   const setRefresh = useCallback((value: boolean) => setRefreshState(value), []);
 
   return {
-    isVarloSSIDMatched: apMode ? matched : true,
-    location: apMode ? ssidRead : true,
+    isVarloSSIDMatched: checking ? matched : true,
+    location: checking ? ssidRead : true,
     setRefresh,
   };
 }
