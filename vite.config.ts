@@ -19,8 +19,9 @@ const TEST_PAGES = {
 };
 
 /**
- * The benchmark's pages (a bare one-element page, the live-engine harness). The bench builds
- * them instead of the test pages, so that the app's chunks are split as in a phone build.
+ * The benchmark's pages (a bare one-element page, the live-engine harness). The bench builds the
+ * app alone first (KORVANE_BENCH=app: its chunks split as in a phone build, no test page sharing
+ * them), then these pages into the same folder (KORVANE_BENCH=pages).
  */
 const BENCH_PAGES = {
   benchBare: page("bench/bare.html"),
@@ -28,7 +29,7 @@ const BENCH_PAGES = {
 };
 
 export default defineConfig(({ mode }) => {
-  const bench = process.env.KORVANE_BENCH === "1";
+  const bench = mode === "e2e" ? process.env.KORVANE_BENCH : undefined;
   const withSimulator = mode !== "production";
   const cloudOrigin = withSimulator ? "" : (process.env.KORVANE_CLOUD_ORIGIN ?? "https://app.korvane.com");
   const staticOrigin = withSimulator
@@ -46,22 +47,28 @@ export default defineConfig(({ mode }) => {
       __CLOUD_ORIGIN__: JSON.stringify(cloudOrigin),
       __WITH_SIMULATOR__: JSON.stringify(withSimulator),
     },
+    resolve: {
+      alias: { "use-sync-external-store/shim": page("src/core/i18n/syncExternalStoreShim.ts") },
+    },
     server: { host: "127.0.0.1", port: 5173, strictPort: false },
     preview: { host: "127.0.0.1", port: Number(process.env.KORVANE_E2E_PORT ?? 4317), strictPort: true },
     build: {
       outDir: mode === "e2e" ? (process.env.KORVANE_E2E_OUT ?? "dist-e2e") : "dist",
-      emptyOutDir: true,
+      emptyOutDir: bench !== "pages",
       target: "es2022",
       // Every web view the app runs in preloads modules itself.
       modulePreload: { polyfill: false },
       sourcemap: mode === "e2e",
       rollupOptions: {
-        input: {
-          index: resolve(import.meta.dirname, "index.html"),
-          offline: resolve(import.meta.dirname, "offline.html"),
-          error: resolve(import.meta.dirname, "error.html"),
-          ...(mode === "e2e" ? (bench ? BENCH_PAGES : TEST_PAGES) : {}),
-        },
+        input:
+          bench === "pages"
+            ? BENCH_PAGES
+            : {
+                index: resolve(import.meta.dirname, "index.html"),
+                offline: resolve(import.meta.dirname, "offline.html"),
+                error: resolve(import.meta.dirname, "error.html"),
+                ...(mode === "e2e" && bench !== "app" ? TEST_PAGES : {}),
+              },
       },
     },
   };

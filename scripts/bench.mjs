@@ -3,7 +3,8 @@
 // PASS or FAIL per budget and exits non-zero when a budget fails (2 when it cannot measure).
 //
 // Settings: KORVANE_BENCH_RUNS (device-ready runs per page, default 7), KORVANE_BENCH_COLD_PAIRS
-// (throttled cold-start pairs, default 9), KORVANE_BENCH_POLLS (default 3600), KORVANE_BENCH_PORT (default: a free loopback port), KORVANE_BENCH_LIVE_VIEW=harness (the
+// (throttled cold-start pairs, at least 9), KORVANE_BENCH_POLLS (default 3600), KORVANE_BENCH_PORT
+// (default: a free loopback port), KORVANE_BENCH_LIVE_VIEW=harness (the
 // live loop on the engine harness even when the app has its popup), CHROMIUM_PATH.
 import { spawn, spawnSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
@@ -550,18 +551,21 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) fail("Chromium was not found (install it, or set CHROMIUM_PATH)");
   const out = mkdtempSync(join(tmpdir(), "korvane-bench-"));
-  const env = { ...process.env, KORVANE_E2E_OUT: out, KORVANE_BENCH: "1" };
+  const env = { ...process.env, KORVANE_E2E_OUT: out };
   const vite = join(root, "node_modules/vite/bin/vite.js");
   let server;
   let browser;
   try {
-    console.log("bench: building the e2e bundle with the benchmark's pages");
-    const build = spawnSync(process.execPath, [vite, "build", "--mode", "e2e", "--logLevel", "error"], {
-      cwd: root,
-      env,
-      stdio: "inherit",
-    });
-    if (build.status !== 0) throw new Error("the e2e build failed");
+    // The app on its own, so that its chunks are those of a phone build, then the bench's pages.
+    console.log("bench: building the e2e bundle, then the benchmark's pages beside it");
+    for (const part of ["app", "pages"]) {
+      const build = spawnSync(process.execPath, [vite, "build", "--mode", "e2e", "--logLevel", "error"], {
+        cwd: root,
+        env: { ...env, KORVANE_BENCH: part },
+        stdio: "inherit",
+      });
+      if (build.status !== 0) throw new Error(`the e2e build (${part}) failed`);
+    }
 
     const port = Number(process.env.KORVANE_BENCH_PORT ?? (await freePort()));
     const baseURL = `http://127.0.0.1:${port}`;

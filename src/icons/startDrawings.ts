@@ -1,6 +1,4 @@
 import type { IconTable } from "./types";
-import { CloseCrossIcon } from "./drawings/navigation/CloseCrossIcon";
-import { ChevronDownIcon } from "./drawings/navigation/ChevronDownIcon";
 import {
   AlertIcon,
   BlueCircleWhiteIcon,
@@ -27,16 +25,14 @@ import {
 } from "./drawings/loaders/LoaderIcons";
 import { NoInternetPicture, ZulNoInternetPicture } from "./drawings/wireless/InternetPictures";
 import { TodayIcon, HistoryIcon, LayoutIcon, MenuOfflineIcon } from "./drawings/footer/FooterIcons";
-import { ConnectedLocallyPicture } from "./drawings/connection/ConnectedLocallyPicture";
 
 /**
- * The drawings the start-up screens draw at once, by key. The key tables themselves (every other
+ * The drawings the status screen draws at once, by key (the marks and loaders of its notices,
+ * banner and buttons, its no-internet picture and the footer's glyphs). The key tables themselves (every other
  * key) load on the first key that is not here, so that the start-up set carries neither them nor
  * their drawings.
  */
 export const START_DRAWINGS: IconTable = Object.freeze({
-  close: CloseCrossIcon,
-  dropdown: ChevronDownIcon,
   alert: AlertIcon,
   info: InfoIcon,
   infoIcon: InfoButtonIcon,
@@ -58,7 +54,6 @@ export const START_DRAWINGS: IconTable = Object.freeze({
   loaderV4: LoaderV4Icon,
   threeDotLoader: ThreeDotLoaderIcon,
   noInternet: NoInternetPicture,
-  connectedLocally: ConnectedLocallyPicture,
   history: HistoryIcon,
   layout: LayoutIcon,
   today: TodayIcon,

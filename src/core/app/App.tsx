@@ -1,14 +1,18 @@
 import "./app.css";
-import { useEffect } from "react";
+import { Suspense, lazy, useEffect } from "react";
 import { isIOS } from "../native/platform";
 import { initApModeHelper, initInternetHelper, useNetworkInfo } from "../network/networkHelpers";
 import { SiteDataHolder } from "../site/siteDataHolder";
 import { isEmptyRecord } from "../site/siteRecord";
 import { useSiteData } from "../site/useSiteData";
-import { LegacyComponent } from "./LegacyComponent";
 import { ThemedRoutes } from "./ThemedRoutes";
 import { useHandOver } from "./useHandOver";
 import { useLoggerStart } from "./useLoggerStart";
+
+// The fallback view is no part of the status screen: it loads when a record asks for it.
+const LegacyComponent = lazy(() =>
+  import("./LegacyComponent").then((module) => ({ default: module.LegacyComponent })),
+);
 
 /** The offline mode's root: loads the site record, hands over when online, shows the routes. */
 export function App() {
@@ -24,5 +28,11 @@ export function App() {
 
   const record = SiteDataHolder.localSiteData;
   const fallback = siteDataLoaded && (isEmptyRecord(record) || record.showOfflineFeature !== true);
-  return fallback ? <LegacyComponent /> : <ThemedRoutes siteDataLoaded={siteDataLoaded} />;
+  return fallback ? (
+    <Suspense fallback={null}>
+      <LegacyComponent />
+    </Suspense>
+  ) : (
+    <ThemedRoutes siteDataLoaded={siteDataLoaded} />
+  );
 }

@@ -1,7 +1,7 @@
 import type { IconProps } from "../../types";
 import { PALETTE } from "../shared/palette";
 import { Svg } from "../shared/Svg";
-import { circlePath } from "../shared/geometry";
+import { circlePath } from "../shared/circlePath";
 
 /** An alert: a triangle with an exclamation mark, in strokes (the alert popup's red, 48 x 48). */
 export function AlertIcon() {

@@ -5,18 +5,15 @@ export interface Point {
   y: number;
 }
 
-const round = (n: number) => Math.round(n * 1000) / 1000;
+import { circlePath, round } from "./circlePath";
+
+export { circlePath };
 const pt = (p: Point) => `${round(p.x)},${round(p.y)}`;
 
 /** The point at `degrees` on a circle; angles grow clockwise on the screen (y points down). */
 export function arcPoint(cx: number, cy: number, r: number, degrees: number): Point {
   const a = (degrees * Math.PI) / 180;
   return { x: cx + r * Math.cos(a), y: cy + r * Math.sin(a) };
-}
-
-/** A full circle as path data, so that it can share an even-odd path with other shapes. */
-export function circlePath(cx: number, cy: number, r: number): string {
-  return `M${round(cx - r)},${round(cy)}a${r},${r} 0 1 0 ${round(2 * r)},0a${r},${r} 0 1 0 ${round(-2 * r)},0Z`;
 }
 
 /** An annulus (to be filled with the even-odd rule). */
