@@ -35,6 +35,7 @@ export {
   NATIVE_ABORTED,
   NATIVE_TIMED_OUT,
   NATIVE_UNAVAILABLE,
+  nativeAnswerUndecodable,
   type NativeAction,
   type NativeActionTypes,
   type NativeAnswer,
@@ -70,6 +71,7 @@ export {
   type GatewayRequest,
   type HttpMethod,
 } from "./gatewayApi/gatewayRequest";
+export { confirmSiteAccessPoint, NOT_SITE_ACCESS_POINT } from "./gatewayApi/accessPointGuard";
 export * from "./widgets";
 export * from "./frames";
 export * from "./pullToRefresh";

@@ -58,6 +58,7 @@ export function createGateway(
       if (fault?.kind === "never") return { kind: "never" };
       if (fault?.kind === "error") return { kind: "error", text: fault.text ?? DEFAULT_ERROR };
       if (fault?.kind === "nonJson") return { kind: "text", text: fault.text ?? DEFAULT_NON_JSON };
+      if (fault?.kind === "garbled") return { kind: "garbled" };
       const result = route(current, method, path, body, Date.now());
       if (result.state) {
         current = result.state;

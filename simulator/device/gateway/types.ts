@@ -67,15 +67,20 @@ export interface GatewayState {
   supports_24_hr_load_schedule: boolean;
 }
 
-/** A fault injected on one path: the request fails, answers non-JSON, answers late or never. */
+/**
+ * A fault injected on one path: the request fails, answers non-JSON, answers something the
+ * native side garbled on the way (not base64 of a text), answers late or never.
+ */
 export type GatewayFault =
   | { kind: "error"; text?: string }
   | { kind: "nonJson"; text?: string }
+  | { kind: "garbled" }
   | { kind: "slow"; delayMs: number }
   | { kind: "never" };
 
 export type GatewayAnswer =
   | { kind: "json"; body: unknown; delayMs?: number }
   | { kind: "text"; text: string; delayMs?: number }
+  | { kind: "garbled"; delayMs?: number }
   | { kind: "error"; text: string; delayMs?: number }
   | { kind: "never" };

@@ -32,6 +32,12 @@ export const varloapiAction: ActionHandler = (args, onSuccess, onError) => {
         note: { ...note, nonJson: true },
         delayMs: answer.delayMs,
       });
+    case "garbled":
+      // Sent as it stands: the page's decoding must fail, not the simulator's encoding.
+      return reply.success("%%not base64%%", {
+        note: { ...note, garbled: true },
+        delayMs: answer.delayMs,
+      });
     case "error":
       return reply.error(answer.text, { note, delayMs: answer.delayMs });
     case "never":

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { buildGatewayRequest, gatewayBaseUrl } from "./gatewayRequest";
+import { sim, startSimulator } from "../../test/simulatorHarness";
+import { varloApAddress } from "../settings";
+import { SiteDataHolder } from "../site/siteDataHolder";
+import { gatewayList } from "../site/siteRecord";
+import { NOT_SITE_ACCESS_POINT, resetAccessPointGuard } from "./accessPointGuard";
+import { buildGatewayRequest, gatewayBaseUrl, sendGatewayRequest } from "./gatewayRequest";
 
 describe("the gateway's transport rule", () => {
   it.each([
@@ -45,5 +50,46 @@ describe("the gateway's transport rule", () => {
       errcb: "errgetTariffDetails",
       auth: "digest",
     });
+  });
+});
+
+describe("requests to the access-point address", () => {
+  const entries = () => sim().log() as { kind: string; name: string; detail?: unknown }[];
+  const sentToGateway = () => entries().filter((entry) => entry.kind === "exec" && entry.name === "varloapi");
+  const ssidReads = () => entries().filter((entry) => String(entry.detail).includes("network=getssid"));
+
+  function statusRequest(address: string) {
+    const record = sim().siteRecord();
+    SiteDataHolder.localSiteData = record;
+    const gateway = gatewayList(record).find((entry) => entry.supportsPasmor && entry.pasmor_token)!;
+    return buildGatewayRequest(
+      { ...gateway, varloAddr: address },
+      "GET",
+      "/ivp/livedata/status",
+      "getLiveData",
+    );
+  }
+  const onPhone = (ssid: string, locationOn = true) => {
+    resetAccessPointGuard();
+    startSimulator({ preset: "battery", phoneWifi: { ssid, locationOn, wifiError: false } });
+  };
+
+  it.each([
+    ["another home's gateway access point", "VARLO_999999", true],
+    ["a gateway access point while the SSID cannot be read", "VARLO_004512", false],
+  ])("never leave with the site's token on %s", async (_case, ssid, locationOn) => {
+    onPhone(ssid, locationOn);
+    await expect(sendGatewayRequest(statusRequest(varloApAddress))).rejects.toBe(NOT_SITE_ACCESS_POINT);
+    expect(sentToGateway()).toEqual([]);
+  });
+
+  it("leave on one of the site's access points; the check is not asked of home-network requests", async () => {
+    onPhone("VARLO_004512");
+    await expect(sendGatewayRequest(statusRequest(varloApAddress))).resolves.toContain("meters");
+    expect(sentToGateway()).toHaveLength(1);
+
+    onPhone("HomeNet");
+    await expect(sendGatewayRequest(statusRequest("192.168.1.40:80"))).resolves.toContain("meters");
+    expect(ssidReads()).toEqual([]);
   });
 });

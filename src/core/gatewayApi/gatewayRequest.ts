@@ -1,4 +1,5 @@
 import { callNativeAction } from "../native/nativeActions";
+import { confirmSiteAccessPoint, goesToAccessPoint } from "./accessPointGuard";
 import { type NATIVE_METHODS } from "../native/nativeMethods";
 import type { GatewayRequest, HttpMethod } from "../native/nativeRecords";
 import type { GatewayEntry } from "../site/siteRecord";
@@ -42,8 +43,11 @@ export const describeGatewayRequest = (request: GatewayRequest): string => `${re
 
 /**
  * Sends a request through the plug-in. Resolves with the answer body's text; rejects with the
- * error text (or the failure to send, or an answer that does not decode). Exactly one of the two, once.
+ * error text (or the failure to send, or an answer that does not decode). Exactly one of the two,
+ * once. A request to the access-point address leaves only while the phone is on the access point
+ * of one of this site's gateways (`NOT_SITE_ACCESS_POINT` otherwise): it carries the site's secrets.
  */
 export function sendGatewayRequest(request: GatewayRequest, signal?: AbortSignal): Promise<string> {
-  return callNativeAction("varloapi", request, signal ? { signal } : {});
+  const send = () => callNativeAction("varloapi", request, signal ? { signal } : {});
+  return goesToAccessPoint(request.url) ? confirmSiteAccessPoint(signal).then(send) : send();
 }

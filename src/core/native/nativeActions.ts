@@ -80,6 +80,9 @@ const asText = (value: unknown): string =>
 export const NATIVE_TIMED_OUT = "the native side did not answer in time";
 export const NATIVE_ABORTED = "the request was ended by its caller";
 export const NATIVE_UNAVAILABLE = "the native bridge is missing";
+/** The rejection of a success answer that does not decode: an answer came, but not a readable one. */
+export const nativeAnswerUndecodable = (action: NativeAction): string =>
+  `the ${action} answer does not decode`;
 
 export interface NativeCallOptions {
   /** The parameter's encoding when it depends on the native app version (see `encodeParam`). */
@@ -138,7 +141,7 @@ export function callNativeAction<A extends NativeAction>(
           try {
             decoded = row.decode(asText(answer));
           } catch {
-            return fail(`the ${action} answer does not decode`);
+            return fail(nativeAnswerUndecodable(action));
           }
           finish(() => resolve(decoded));
         },

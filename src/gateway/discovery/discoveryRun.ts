@@ -34,6 +34,8 @@ export function decodeDnsSdAnswer(answer: unknown): unknown[] {
  */
 export function startDiscovery({ onServices, apMode, useAction }: DiscoveryOptions): { stop: () => void } {
   let ended = false;
+  // One discovery gives one list: a native side that reports changes may deliver it again.
+  let delivered = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const performAction = (action: DnsSdAction) => {
@@ -50,7 +52,8 @@ export function startDiscovery({ onServices, apMode, useAction }: DiscoveryOptio
   };
 
   const onList = (read: () => unknown[]) => {
-    if (ended) return;
+    if (ended || delivered) return;
+    delivered = true;
     let list: unknown[];
     try {
       list = read();

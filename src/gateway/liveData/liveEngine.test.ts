@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SiteDataHolder, subscribe, varloApAddress, type SiteRecord } from "../../core";
+import { resetAccessPointGuard } from "../../core/gatewayApi/accessPointGuard";
 import { sim, startSimulator } from "../../test/simulatorHarness";
 import { loadLiveDataModel } from "../energyFlow/liveDataModel";
 import { LiveEngine } from "./liveEngine";
@@ -20,8 +21,8 @@ function loadRecord(): SiteRecord {
   return record;
 }
 
-async function startEngine(apMode = false) {
-  engine = new LiveEngine({ apMode, useAction: true, apAddress: varloApAddress, translate: (key) => key });
+async function startEngine(apMode = false, useAction = true) {
+  engine = new LiveEngine({ apMode, useAction, apAddress: varloApAddress, translate: (key) => key });
   engine.start();
   // The discovery window, then the profile read, the stream enabling and the first status answer.
   await vi.advanceTimersByTimeAsync(apMode ? 50 : 10_050);
@@ -33,6 +34,7 @@ beforeAll(() => loadLiveDataModel());
 
 beforeEach(() => {
   vi.useFakeTimers();
+  resetAccessPointGuard();
   startSimulator({ preset: "battery" });
   limited = [];
   subscribe("limitedConnectivity", (value) => limited.push(value));
@@ -69,12 +71,47 @@ describe("the gateway data engine on the simulator", () => {
     expect(statusRequests().length - before).toBeLessThanOrEqual(5);
   });
 
-  it("goes to the access point's fixed address in access-point mode, without discovery", async () => {
+  it("goes to the access point's fixed address on one of the site's access points, without discovery", async () => {
+    startSimulator({
+      preset: "battery",
+      phoneWifi: { ssid: "VARLO_004512", locationOn: true, wifiError: false },
+    });
     loadRecord();
     const run = await startEngine(true);
     expect(run.current.streamStatus).toBe("streaming");
     expect(gatewayCalls().every((call) => call.url.startsWith(`https://${varloApAddress}/`))).toBe(true);
     expect((sim().log() as Call[]).some((entry) => entry.name === "nsdServices")).toBe(false);
+  });
+
+  it.each([
+    ["another home's gateway", { ssid: "VARLO_999999", locationOn: true, wifiError: false }],
+    ["a phone whose SSID cannot be read", { ssid: "VARLO_004512", locationOn: false, wifiError: false }],
+  ])("sends the site's token to no access point of %s", async (_case, phoneWifi) => {
+    startSimulator({ preset: "battery", phoneWifi });
+    loadRecord();
+    const run = await startEngine(true);
+    expect(run.current.streamStatus).toBe("brokenStreaming");
+    expect(limited).toEqual([false]);
+    run.retry();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(gatewayCalls()).toEqual([]);
+  });
+
+  it("runs one poll loop whatever discovery delivers after its list: the same list again or an empty one", async () => {
+    loadRecord();
+    const run = await startEngine(false, false);
+    expect(run.current.streamStatus).toBe("streaming");
+    const list = (sim().log() as Call[]).find(
+      (entry) => entry.kind === "callback" && entry.name === "didReceiveDNSSDServices",
+    )?.detail as unknown[];
+    sim().push("didReceiveDNSSDServices", ...list);
+    sim().push("didReceiveDNSSDServices", ...list);
+    sim().push("didReceiveDNSSDServices", "");
+    const before = statusRequests().length;
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(statusRequests().length - before).toBeLessThanOrEqual(4);
+    expect(statusRequests().every((request) => /^https:\/\/192\.168\.1\.\d+\//.test(request.url))).toBe(true);
+    expect(run.current.streamStatus).toBe("streaming");
   });
 
   it("fails when no gateway of the site is found, and sends nothing to a gateway", async () => {
@@ -117,10 +154,13 @@ describe("the gateway data engine on the simulator", () => {
     expect(times).toBeLessThanOrEqual(4);
   });
 
-  it("drops a status answer that is not JSON and keeps polling", async () => {
+  it.each([
+    ["is not JSON", { kind: "nonJson" } as const],
+    ["does not decode", { kind: "garbled" } as const],
+  ])("drops a status answer that %s and keeps polling", async (_case, fault) => {
     loadRecord();
     const run = await startEngine();
-    sim().setGatewayFault("/ivp/livedata/status", { kind: "nonJson" });
+    sim().setGatewayFault("/ivp/livedata/status", fault);
     const before = statusRequests().length;
     await vi.advanceTimersByTimeAsync(3_000);
     expect(statusRequests().length).toBeGreaterThan(before + 1);

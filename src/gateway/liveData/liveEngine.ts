@@ -1,8 +1,10 @@
 import {
   LIMITED_CONNECTIVITY,
   buildGatewayRequest,
+  confirmSiteAccessPoint,
+  createLogger,
+  nativeAnswerUndecodable,
   publish,
-  redactSecrets,
   sendGatewayRequest,
   type GatewayEntry,
   type HttpMethod,
@@ -20,6 +22,8 @@ import { initialLiveStatusState, type LiveStatusState } from "../energyFlow/live
 import { loadLiveDataModel } from "../energyFlow/liveDataModel";
 
 export const POLL_INTERVAL_MS = 1000;
+
+const log = createLogger("useOfflineHook");
 
 export interface LiveEngineSnapshot {
   streamStatus: LiveStreamState;
@@ -57,6 +61,8 @@ export class LiveEngine {
   private ended = false;
   /** A profile read, a stream enabling or a poll loop is under way (a retry then waits its turn). */
   private busy = false;
+  /** The search ended and the engine chose its road: a list delivered again changes nothing. */
+  private decided = false;
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
   private discovery: { stop: () => void } | undefined;
 
@@ -80,7 +86,7 @@ export class LiveEngine {
       apMode: this.config.apMode,
       useAction: this.config.useAction,
       onServices: (services, apFlag) => {
-        if (this.ended) return;
+        if (this.ended || this.decided) return;
         this.update({
           search: chooseActiveVarlo(services, apFlag, this.config.apAddress, this.snapshot.search),
         });
@@ -112,19 +118,32 @@ export class LiveEngine {
   }
 
   private logSearch(): void {
-    console.debug("[useOfflineHook] searchState ", redactSecrets(this.snapshot.search));
+    log.debug("searchState ", this.snapshot.search);
   }
 
   private decide(): void {
     this.logSearch();
     const { search } = this.snapshot;
     if (search.isNSDinProgress) return;
-    if (hasGatewayAddress(search, this.config.apMode)) {
-      this.busy = true;
-      void this.loadTariffDetails().then(() => this.enableLiveStatusStream());
-    } else {
+    this.decided = true;
+    if (!hasGatewayAddress(search, this.config.apMode)) {
       this.onErrorLocalVarloDataConnectivity("Varlos not found");
+      return;
     }
+    this.busy = true;
+    const run = () => void this.loadTariffDetails().then(() => this.enableLiveStatusStream());
+    if (!this.config.apMode) return run();
+    // Any gateway's access point has the same address: talk only to one of this site's. On
+    // another one the gateway is there but not to be asked, as when it does not answer, so the
+    // screen shows the site's own networks to join.
+    confirmSiteAccessPoint().then(
+      () => {
+        if (!this.ended) run();
+      },
+      (reason: unknown) => {
+        if (!this.ended) this.onErrorLiveStatusLocalVarloData(String(reason));
+      },
+    );
   }
 
   private request(
@@ -147,15 +166,15 @@ export class LiveEngine {
         if (this.ended) return;
         try {
           const answer = JSON.parse(text) as Record<string, unknown>;
-          console.debug(`[useOfflineHook] ${tag} - Success`, redactSecrets(answer));
+          log.debug(`${tag} - Success`, answer);
           const profile = scheduled ? scheduledProfile(answer) : legacyProfile(answer);
           this.update({ batteryMode: getBatteryProfile(profile, this.config.translate) });
         } catch {
-          console.error(`[useOfflineHook] ${tag} - Failure`, "the answer is not JSON");
+          log.error(`${tag} - Failure`, "the answer is not JSON");
         }
       },
       (error: unknown) => {
-        if (!this.ended) console.error(`[useOfflineHook] ${tag} - Failure`, error);
+        if (!this.ended) log.error(`${tag} - Failure`, error);
       },
     );
   }
@@ -166,12 +185,12 @@ export class LiveEngine {
       (text) => {
         if (this.ended) return;
         this.poll();
-        console.debug("[useOfflineHook] enableLiveStatusStreamFromVarlo - Success", text);
+        log.debug("enableLiveStatusStreamFromVarlo - Success", text);
       },
       (error: unknown) => {
         if (this.ended) return;
         this.onErrorLiveStatusLocalVarloData("enableLiveStream api failed");
-        console.error("[useOfflineHook] enableLiveStatusStreamFromVarlo - Failure", error);
+        log.error("enableLiveStatusStreamFromVarlo - Failure", error);
       },
     );
   }
@@ -201,20 +220,25 @@ export class LiveEngine {
       },
       (error: unknown) => {
         if (this.ended) return;
+        if (error === nativeAnswerUndecodable("varloapi")) {
+          // An answer came that does not decode: dropped like one that is not JSON, the loop goes on.
+          this.pollTimer = setTimeout(() => this.poll(), POLL_INTERVAL_MS);
+          return;
+        }
         this.onErrorLiveStatusLocalVarloData(typeof error === "string" ? error : "live data request failed");
       },
     );
   }
 
   private onErrorLocalVarloDataConnectivity(message: string): void {
-    console.error("[useOfflineHook] onErrorLocalVarloDataConnectivity - Error", message);
+    log.error("onErrorLocalVarloDataConnectivity - Error", message);
     publish(LIMITED_CONNECTIVITY, false);
     this.busy = false;
     this.update({ streamStatus: LiveStreamStates.FAILED });
   }
 
   private onErrorLiveStatusLocalVarloData(message: string): void {
-    console.error("[useOfflineHook] onErrorLiveStatusLocalVarloData - Error ", message);
+    log.error("onErrorLiveStatusLocalVarloData - Error ", message);
     publish(LIMITED_CONNECTIVITY, false);
     this.busy = false;
     this.update({ streamStatus: LiveStreamStates.BROKEN_STREAMING });
