@@ -44,6 +44,13 @@ export default tseslint.config(
     },
   },
   {
+    // One writer of console lines: the logger, which tags and redacts them (the shell's classic
+    // scripts run before the app and write their own).
+    files: ["src/**"],
+    ignores: ["src/core/logging/logger.ts", "src/shell/*.js"],
+    rules: { "no-console": "error" },
+  },
+  {
     files: ["src/shell/*.js"],
     languageOptions: { sourceType: "script", globals: { ...globals.browser } },
     rules: {

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useReducer, useState } from "react";
 import {
   AP_MODE_TOPICS,
   canManageSite,
-  redactSecrets,
+  createLogger,
   siteVarloSsids,
   subscribe,
   useApModeNotification,
@@ -12,6 +12,8 @@ import { configureStep, type ConfigureStep } from "./configureStep";
 import { changePanels, INITIAL_PANELS } from "./panels";
 import type { ScanAnswer } from "./scanAnswer";
 import { useGatewayScan } from "./useGatewayScan";
+
+const log = createLogger("ConfigureVarloWifiView");
 
 /** Which of the view's popups is drawn: opening one closes the other. */
 export type ConfigurePopup = "none" | "network" | "apModeError";
@@ -51,7 +53,7 @@ export function useConfigureVarloWifi(
     if (scanPending()) setPopup("network");
   });
   const onExchangeFailed = useEffectEvent((value: unknown) => {
-    console.error("[ConfigureVarloWifiView] native exchange failed", redactSecrets(value));
+    log.error("native exchange failed", value);
     dispatchPanels("failure");
   });
   useEffect(() => {

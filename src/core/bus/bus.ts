@@ -1,5 +1,8 @@
 import PubSub from "pubsub-js";
 import type { BusTopic, BusTopics } from "./busTopics";
+import { createLogger } from "../logging/logger";
+
+const log = createLogger("bus");
 
 export type BusHandler<T extends BusTopic> = (topic: T, payload: BusTopics[T]) => void;
 type PayloadArgs<T extends BusTopic> = BusTopics[T] extends undefined ? [] : [payload: BusTopics[T]];
@@ -13,7 +16,7 @@ function guarded<T extends BusTopic>(handler: BusHandler<T>): (message: string, 
     try {
       handler(message as T, data as BusTopics[T]);
     } catch (error) {
-      console.error(`[bus] subscriber of ${message} failed`, error);
+      log.error(`subscriber of ${message} failed`, error);
     }
   };
 }

@@ -65,7 +65,7 @@ describe("the page frame", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     render(<Page />);
     act(() => show("middle", true, "Lost"));
-    expect(error).toHaveBeenCalledWith("invalid location property for notification");
+    expect(error).toHaveBeenCalledWith("[useNotificationFrame] invalid location property for notification");
     expect(top()).toBeNull();
     expect(bottom()).toBeNull();
     act(() => show("top", true));

@@ -6,6 +6,9 @@ import {
   type ShowNotification,
 } from "./notificationSlots";
 import { useSlotHeight } from "./useSlotHeight";
+import { createLogger } from "../logging/logger";
+
+const log = createLogger("useNotificationFrame");
 
 /** The notice slots of one page: what they show, whether they show, and how tall they are. */
 export function useNotificationFrame(): NotificationSlots {
@@ -18,7 +21,7 @@ export function useNotificationFrame(): NotificationSlots {
   // Stable, so that pages computing their notices from it do not recompute on every draw.
   const showNotification = useCallback<ShowNotification>((position, show, content) => {
     if (position !== "top" && position !== "bottom") {
-      console.error("invalid location property for notification");
+      log.error("invalid location property for notification");
       return;
     }
     if (!isEmptyContent(content)) setChildren(content);

@@ -108,7 +108,7 @@ describe("access-point callbacks", () => {
 
 describe("station callbacks", () => {
   it("decodes data and error, keeps a missing error, and never logs the nonce answer", () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = vi.spyOn(console, "info").mockImplementation(() => {});
     const vitals = vi.fn();
     const nonce = vi.fn();
     subscribe("DID_RECEIVE_LIVE_VITALS", vitals);
@@ -117,8 +117,10 @@ describe("station callbacks", () => {
     callback("didReconnectSendNonce")(b64("1"), b64("late"));
     expect(vitals).toHaveBeenCalledWith({ data: '{"soc":"80 %","name":"Kraków"}', error: null });
     expect(nonce).toHaveBeenCalledWith({ data: "1", error: "late" });
-    const nonceLines = log.mock.calls.filter((args) => String(args[0]).startsWith("didReconnectSendNonce"));
-    expect(nonceLines).toEqual([["didReconnectSendNonce data: received error: received"]]);
+    const nonceLines = log.mock.calls.filter((args) =>
+      String(args[0]).startsWith("[nativeBridge] didReconnectSendNonce"),
+    );
+    expect(nonceLines).toEqual([["[nativeBridge] didReconnectSendNonce data: received error: received"]]);
     expect(log.mock.calls.flat().join(" ")).not.toContain(b64("1"));
   });
 });
@@ -194,10 +196,10 @@ describe("bad input from the native side", () => {
 describe("callNative", () => {
   it("opens the link in the same view and logs only its host and action", () => {
     const open = vi.spyOn(window, "open").mockImplementation(() => null);
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = vi.spyOn(console, "info").mockImplementation(() => {});
     callNative('korvane://screen?network=2&data={"ssid":"x","password":"hunter2"}&token=SECRET');
     expect(open).toHaveBeenCalledWith(expect.stringContaining("korvane://screen"), "_self");
-    expect(log).toHaveBeenCalledWith("native api call :", "screen network=2");
+    expect(log).toHaveBeenCalledWith("[nativeBridge] native api call :", "screen network=2");
     callNative("");
     expect(open).toHaveBeenCalledTimes(1);
   });

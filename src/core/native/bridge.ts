@@ -5,6 +5,9 @@ import { decodeBase64Text, decodeUriBase64Text } from "../utils/encoding";
 import { installGlobalCallback } from "./globals";
 import { describeLink, openNativeLink } from "./links";
 import { NATIVE_METHODS, errTwin, type NativeMethodErrName, type NativeMethodName } from "./nativeMethods";
+import { createLogger } from "../logging/logger";
+
+const log = createLogger("nativeBridge");
 
 export interface NativeMethodHandle {
   unregisterId?: string;
@@ -20,7 +23,7 @@ function safeCallback(name: string, body: (...args: unknown[]) => void): (...arg
     try {
       body(...args);
     } catch (error) {
-      console.error(`[nativeBridge] ${name}: payload dropped`, error instanceof Error ? error.message : "");
+      log.error(`${name}: payload dropped`, error instanceof Error ? error.message : "");
     }
   };
 }
@@ -69,7 +72,7 @@ export function unregisterFromNativeMethodName(name: NativeMethodName): void {
 
 /** Opens a link; the log line names only its host and action, never the data or token it carries. */
 export function callNative(link: string): void {
-  console.log("native api call :", describeLink(link));
+  log.info("native api call :", describeLink(link));
   if (link) openNativeLink(link);
 }
 
@@ -140,12 +143,12 @@ export function installStationCallbacks(): void {
       name,
       safeCallback(name, (data, error) => {
         if (!logData)
-          console.log(`${name} data: ${data ? "received" : "none"} error: ${error ? "received" : "none"}`);
+          log.info(`${name} data: ${data ? "received" : "none"} error: ${error ? "received" : "none"}`);
         else if (name === "didFindEvseBluetooth")
-          console.log("didFindZulBluetooth data: ", data, " error: ", error);
-        else console.log(`${name} data: `, data, " error: ", error);
+          log.info("didFindZulBluetooth data: ", data, " error: ", error);
+        else log.info(`${name} data: `, data, " error: ", error);
         const payload = stationPayload(data, error);
-        if (topic === BleEvents.DID_RECEIVE_LIVE_VITALS) console.log("decodedData: ", payload.data);
+        if (topic === BleEvents.DID_RECEIVE_LIVE_VITALS) log.info("decodedData: ", payload.data);
         publish(topic, payload);
       }),
     );

@@ -100,8 +100,9 @@ describe("permissionNames", () => {
     ["", []],
     [undefined, []],
   ])("names %j as %j", (codes, expected) => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const log = vi.spyOn(console, "info").mockImplementation(() => {});
     expect(permissionNames(codes)).toEqual(expected);
-    expect(log).toHaveBeenCalledWith(expected.length ? expected : "No specific permissions to show");
+    if (expected.length) expect(log).toHaveBeenCalledWith("[permissions] permissions", expected);
+    else expect(log).toHaveBeenCalledWith("[permissions] No specific permissions to show");
   });
 });

@@ -1,3 +1,7 @@
+import { createLogger } from "../logging/logger";
+
+const log = createLogger("permissions");
+
 const PERMISSION_NAMES: Readonly<Record<string, string>> = {
   "1": "Camera",
   "2": "Location",
@@ -11,6 +15,7 @@ export function permissionNames(codes: unknown): string[] {
     .map((code) => code.trim())
     .filter((code) => Object.prototype.hasOwnProperty.call(PERMISSION_NAMES, code))
     .map((code) => PERMISSION_NAMES[code]);
-  console.log(names.length > 0 ? names : "No specific permissions to show");
+  if (names.length > 0) log.info("permissions", names);
+  else log.info("No specific permissions to show");
   return names;
 }

@@ -5,6 +5,9 @@ import { isIOS } from "../native/platform";
 import { noop } from "./noop";
 import { timeoutNotificationClasses, timeoutNotificationIcon } from "./timeoutNotificationRules";
 import "./widgets.css";
+import { createLogger } from "../logging/logger";
+
+const log = createLogger("TimeoutNotification");
 
 export interface TimeoutNotificationAction {
   text: string;
@@ -36,7 +39,7 @@ export function TimeoutNotification({
 }: TimeoutNotificationProps) {
   const [firstTimeOut] = useState(timeOut);
   const workOutClasses = () => {
-    console.log("getClassName", className);
+    log.debug("getClassName", className);
     return timeoutNotificationClasses({ className, active: timeOut > 0 && !!message, ios: isIOS() });
   };
   const [classes, setClasses] = useState(workOutClasses);
@@ -60,7 +63,7 @@ export function TimeoutNotification({
     setClasses(hiddenClasses());
   };
 
-  console.log("showTimeoutnoti icon:", icon);
+  log.debug("showTimeoutnoti icon:", icon);
   const mark = timeoutNotificationIcon(className, icon);
   return createPortal(
     <div className={classes.join(" ")} role="status">

@@ -14,6 +14,9 @@ import { base64UriJson, uriEncode } from "../utils/encoding";
 import { setHandsetWifiConnected } from "./handsetWifiSlice";
 import { resetPhoneSsid, setPhoneSsid, setPhoneSsidRequestStatus } from "./wifiAdapterSlice";
 import type { WifiNetwork } from "./wifiNetwork";
+import { createLogger } from "../logging/logger";
+
+const log = createLogger("apWifiRequests");
 
 /** The gateway's token goes into its access-point links only when it takes one. */
 const tokenOf = (gateway: GatewayEntry | undefined): string | undefined =>
@@ -105,7 +108,7 @@ export const connectPhoneToWifi =
       const handle = registerForNativeMethod(
         name,
         (_topic, payload) => {
-          console.log("response for connectWifi", payload);
+          log.info("response for connectWifi", payload);
           dispatch(setHandsetWifiConnected(true));
           resolve();
         },
@@ -136,7 +139,7 @@ export function scanVarloWifiNetworks(
   return busRequest<WifiNetwork[]>(signal, ({ resolve, reject }) => {
     const stop = subscribe(AP_MODE_TOPICS.AP_MODE_WIFI_NETWORKS, (payload: ApModeEventPayload) => {
       if (payload.error) {
-        console.error("VARLO : wifi scan list ", payload.error);
+        log.error("VARLO : wifi scan list ", payload.error);
         reject(payload.error);
         return;
       }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { varloApAddress } from "../../core";
+import { createLogger, varloApAddress } from "../../core";
 import {
   chooseActiveVarlo,
   emptyFinishedSearchState,
@@ -9,18 +9,17 @@ import {
 } from "./searchState";
 import { useNsdHelper } from "./useNsdHelper";
 
+const log = createLogger("useVarloDetailsHook");
+
 export type NsdData = GatewaySearchState | Record<string, never>;
 
 /** What the callers get when a discovery ends: the search state with an address, or an empty one. */
 export function nsdDataOf(search: GatewaySearchState, apMode: boolean): GatewaySearchState {
   if (hasGatewayAddress(search, apMode)) {
-    console.debug("useVarloDetailsHook :: Varlo Address", search.activeVarlo.varloAddr);
+    log.debug("Varlo Address", search.activeVarlo.varloAddr);
     return search;
   }
-  console.error(
-    "useVarloDetailsHook :: onErrorLocalVarloDataConnectivity",
-    "useVarloDetailsHook :: Varlos not found",
-  );
+  log.error("onErrorLocalVarloDataConnectivity", "Varlos not found");
   return emptyFinishedSearchState();
 }
 
@@ -40,7 +39,7 @@ export function useVarloDetailsHook(apMode: boolean): { nsdData: NsdData } {
     (services, apFlag) => {
       const next = chooseActiveVarlo(services, apFlag, varloApAddress, search.current);
       search.current = next;
-      if (!apFlag) console.debug("nearByVarlos", next.nearByVarlos);
+      if (!apFlag) log.debug("nearByVarlos", next.nearByVarlos);
       setNsdData(nsdDataOf(next, currentApMode.current));
     },
     apMode,

@@ -1,6 +1,6 @@
 import { Suspense, lazy, useEffect, useEffectEvent, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { AppButton, SiteDataHolder } from "../../core";
+import { AppButton, SiteDataHolder, createLogger } from "../../core";
 import { Icon } from "../../icons";
 import { LiveStreamStates, type LiveStreamState } from "../liveData/liveStreamStates";
 import { useOfflineHook } from "../liveData/useOfflineHook";
@@ -29,9 +29,9 @@ export interface ConnectLocallyButtonProps {
 }
 
 const nothing = () => {};
-const logFailed = () => console.error("[connectLocally] failedCb - Connection with varlo failed");
-const logStreaming = (state: LiveStreamState) =>
-  console.debug("[connectLocally] streamingCb - Streaming", state);
+const log = createLogger("connectLocally");
+const logFailed = () => log.error("failedCb - Connection with varlo failed");
+const logStreaming = (state: LiveStreamState) => log.debug("streamingCb - Streaming", state);
 
 /**
  * Runs the gateway data engine while it is mounted: a loader while it connects, then the button

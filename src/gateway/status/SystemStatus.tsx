@@ -5,6 +5,7 @@ import {
   PullToRefreshIndicator,
   SiteDataHolder,
   checkInternetConnection,
+  createLogger,
   findActiveVarlo,
   gatewayList,
   isApModeActive,
@@ -31,6 +32,8 @@ import { ConnectionStatusText } from "./ConnectionStatusText";
 import { ConnectivityIssueText } from "./ConnectivityIssueText";
 import { StatusBanner } from "./StatusBanner";
 import { useConnectButtonRestart } from "./useConnectButtonRestart";
+
+const log = createLogger("componentBody");
 
 // The gateway-list dialog is fetched the first time it opens, then stays mounted (its own
 // configure-view flag outlives the dialog's closing).
@@ -82,10 +85,10 @@ export function SystemStatus({ showNotification, siteDataLoaded }: SystemStatusP
   const configureOffered = configureWifiOffered(activeVarlo, record);
   const pasmorToken = activeVarlo?.pasmor_token ?? "";
 
-  console.debug("[componentBody] connectionStatus", connectionStatus);
+  log.debug("connectionStatus", connectionStatus);
 
   useEffect(() => {
-    isApModeActive().catch(() => console.log("[componentBody] isApModeActive - False"));
+    isApModeActive().catch(() => log.info("isApModeActive - False"));
   }, []);
 
   const refreshSsid = useCallback(() => setRefresh(true), [setRefresh]);
