@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { PULL_REFRESH_OFFSET, phaseOf, pullOffsetOf, type PullPhase } from "./pullRules";
 import type { PullState } from "./PullToRefreshIndicator";
 import "./pullToRefresh.css";
@@ -11,53 +11,88 @@ export interface PullToRefreshProps {
   children: ReactNode;
 }
 
-/** A full-height area that refreshes when pulled down from its top and released far enough. */
+type PointerLike = { clientY: number } | undefined;
+
+/** Views drawn over the page that scroll on their own: a pull inside one is theirs, not the page's. */
+const OVERLAYS = '[role="dialog"], [aria-modal="true"], .OM_submenu';
+
+/** The touch began in this area's own content, not in an overlay or another pull area inside it. */
+const startsInArea = (area: HTMLElement, target: EventTarget | null): boolean =>
+  target instanceof Element && area.contains(target) && target.closest(`.ptr, ${OVERLAYS}`) === area;
+
+/**
+ * A full-height area that refreshes when pulled down from its top and released far enough.
+ *
+ * The pull listens on the area's own element, not through the view tree: overlays opened from
+ * inside it (popups, dialogs, tutorials) are drawn into the page body, and a swipe inside one of
+ * them must not count as a pull of the page behind it, as it would if the tree's events, which
+ * bubble out of such overlays, were heard. A submenu page drawn over the area from inside it is
+ * left out the same way.
+ */
 export function PullToRefresh({ onRefresh, indicator, className, children }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
   const [y, setY] = useState(0);
   const [phase, setPhase] = useState<PullPhase>("idle");
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  }, [onRefresh]);
 
-  // Touch on the phone; the mouse too, so the pull works on a desktop simulator.
-  const begin = (clientY: number | undefined) => {
-    if (phase === "refreshing" || (area.current?.scrollTop ?? 0) > 0 || clientY === undefined) return;
-    start.current = clientY;
-  };
-  const move = (clientY: number | undefined) => {
-    if (start.current === null || clientY === undefined) return;
-    const offset = pullOffsetOf(clientY - start.current);
-    setY(offset);
-    setPhase(phaseOf(offset));
-  };
-  const end = () => {
-    if (start.current === null) return;
-    start.current = null;
-    if (y <= PULL_REFRESH_OFFSET) {
+  useEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    let start: number | null = null;
+    let offset = 0;
+    let refreshing = false;
+    let ended = false;
+
+    const settle = () => {
+      offset = 0;
       setY(0);
       setPhase("idle");
-      return;
-    }
-    setPhase("refreshing");
-    void Promise.resolve(onRefresh()).finally(() => {
-      setY(0);
-      setPhase("idle");
-    });
-  };
+    };
+    // Touch on the phone; the mouse too, so the pull works on a desktop simulator.
+    const begin = (point: PointerLike, target: EventTarget | null) => {
+      if (refreshing || !point || element.scrollTop > 0 || !startsInArea(element, target)) return;
+      start = point.clientY;
+    };
+    const move = (point: PointerLike) => {
+      if (start === null || !point) return;
+      offset = pullOffsetOf(point.clientY - start);
+      setY(offset);
+      setPhase(phaseOf(offset));
+    };
+    const end = () => {
+      if (start === null) return;
+      start = null;
+      if (offset <= PULL_REFRESH_OFFSET) return settle();
+      refreshing = true;
+      setPhase("refreshing");
+      void Promise.resolve(refresh.current()).finally(() => {
+        refreshing = false;
+        if (!ended) settle();
+      });
+    };
+
+    const listeners: [string, (event: Event) => void][] = [
+      ["touchstart", (event) => begin((event as TouchEvent).touches[0], event.target)],
+      ["touchmove", (event) => move((event as TouchEvent).touches[0])],
+      ["touchend", end],
+      ["touchcancel", end],
+      ["mousedown", (event) => begin(event as MouseEvent, event.target)],
+      ["mousemove", (event) => move(event as MouseEvent)],
+      ["mouseup", end],
+      ["mouseleave", end],
+    ];
+    for (const [type, listener] of listeners) element.addEventListener(type, listener, { passive: true });
+    return () => {
+      ended = true;
+      for (const [type, listener] of listeners) element.removeEventListener(type, listener);
+    };
+  }, []);
 
   return (
-    <div
-      ref={area}
-      className={["ptr", className].filter(Boolean).join(" ")}
-      onTouchStart={(event) => begin(event.touches[0]?.clientY)}
-      onTouchMove={(event) => move(event.touches[0]?.clientY)}
-      onTouchEnd={end}
-      onTouchCancel={end}
-      onMouseDown={(event) => begin(event.clientY)}
-      onMouseMove={(event) => move(event.clientY)}
-      onMouseUp={end}
-      onMouseLeave={end}
-      data-phase={phase}
-    >
+    <div ref={area} className={["ptr", className].filter(Boolean).join(" ")} data-phase={phase}>
       {phase !== "idle" ? indicator({ y, phase }) : null}
       <div
         className="ptr__children"
