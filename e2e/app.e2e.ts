@@ -95,7 +95,10 @@ test.describe("the theme", () => {
 });
 
 test("the array page shows and hides its top and bottom notices", async ({ page }) => {
+  // The app opens on "/" whatever the address holds; the page is then reached by its address.
   await openApp(page, { preset: "battery" }, "/index.html#/array");
+  await expect(page.locator(".systemStatus__banner")).toBeVisible();
+  await page.evaluate(() => (window.location.hash = "#/array"));
   const top = page.locator(".topNotification");
   const bottom = page.locator(".bottomNotification");
   await page.getByRole("button", { name: "showT" }).click();

@@ -133,8 +133,10 @@ test.describe("dark mode", () => {
       const stored = await simCall<StoredRecord>(page, "siteRecord");
       expect([stored.user_fname, stored.site_name]).toEqual([greeting.slice("Hello, ".length), site]);
 
+      // A reload opens on the status page, already in the stored theme.
       await reloadAfterMove(page);
-      await expect(menuBody(page)).toHaveAttribute("data-loaded", "true");
+      await expect(page.locator(".OM_systemStatus")).toHaveClass(/\bnight\b/);
+      await openMenu(page);
       await expect(footer(page)).toHaveClass(/\bnight\b/);
       await expect(page.locator(".OM_menuNew")).toHaveClass(/\bnight\b/);
       await expect(menuBody(page)).toContainText(site);

@@ -26,8 +26,23 @@ function readLocation(): RouterLocation {
  * The routes follow the page address's fragment, so the start page shows "/" whatever its path,
  * and going back inside the view walks the app's own entries.
  */
+/**
+ * The app always opens on "/": a reload, or a return to the page through the back stack, would
+ * otherwise open on whatever route the address still holds ("#/menu") before the site record has
+ * loaded. The entry is rewritten, so the address says where the app is.
+ */
+function startLocation(): RouterLocation {
+  const key = nextKey();
+  window.history.replaceState(
+    { key, usr: undefined },
+    "",
+    `${window.location.pathname}${window.location.search}#/`,
+  );
+  return { pathname: "/", search: "", key, state: undefined };
+}
+
 export function HashRouter({ children }: { children?: ReactNode }) {
-  const [location, setLocation] = useState(readLocation);
+  const [location, setLocation] = useState(startLocation);
   const current = useRef(location);
 
   useEffect(() => {

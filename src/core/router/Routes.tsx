@@ -14,10 +14,12 @@ export function Route(_props: RouteProps): null {
 
 const normalise = (path: string) => (path.length > 1 ? path.replace(/\/+$/, "") : path);
 
+/** An exact match, or for "/base/*" the base itself and every path under it, on segment edges only. */
 export function matchesPath(pattern: string, pathname: string): boolean {
-  if (pattern.endsWith("*"))
-    return normalise(pathname).startsWith(pattern.slice(0, -1).replace(/\/$/, "")) || pattern === "*";
-  return normalise(pattern) === normalise(pathname);
+  const path = normalise(pathname);
+  if (!pattern.endsWith("*")) return normalise(pattern) === path;
+  const base = pattern.slice(0, -1).replace(/\/+$/, "");
+  return base === "" || path === base || path.startsWith(`${base}/`);
 }
 
 /** Draws the element of the first route whose path matches the current one. */

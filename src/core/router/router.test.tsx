@@ -16,6 +16,9 @@ describe("path matching", () => {
     ["/*", "/", true],
     ["/today/*", "/today/x", true],
     ["/today/*", "/tomorrow", false],
+    ["/menu/*", "/menu", true],
+    ["/menu/*", "/menuxyz", false],
+    ["/menu/*", "/menu/battery/x", true],
   ])("%s against %s: %s", (pattern, path, expected) => {
     expect(matchesPath(pattern, path)).toBe(expected);
   });
@@ -70,6 +73,33 @@ describe("the hash router", () => {
     expect(window.history.length).toBe(length);
     expect(screen.getByTestId("where")).toHaveTextContent('/menu {"firstPage":true}');
     expect(screen.getByTestId("key").textContent).not.toBe(before);
+  });
+
+  it("starts on / whatever route the address holds (a reload, or a return through the back stack)", () => {
+    window.history.replaceState(null, "", "/index.html?v=1#/menu");
+    render(
+      <HashRouter>
+        <Where />
+      </HashRouter>,
+    );
+    expect(screen.getByText("status page")).toBeInTheDocument();
+    expect(window.location.hash).toBe("#/");
+    expect(window.location.search).toBe("?v=1");
+  });
+
+  it("replaces the entry on a link to the page already shown", async () => {
+    render(
+      <HashRouter>
+        <Where />
+      </HashRouter>,
+    );
+    await userEvent.click(screen.getByRole("link", { name: "menu" }));
+    const length = window.history.length;
+    const key = screen.getByTestId("key").textContent;
+    await userEvent.click(screen.getByRole("link", { name: "menu" }));
+    expect(window.history.length).toBe(length);
+    expect(screen.getByText("menu page")).toBeInTheDocument();
+    expect(screen.getByTestId("key").textContent).not.toBe(key);
   });
 
   it("follows an address changed from outside (back, or the fragment set by hand)", () => {
