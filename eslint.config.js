@@ -5,7 +5,7 @@ import importX from "eslint-plugin-import-x";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["node_modules", "dist", "dist-e2e", "reports", "test-results", "playwright-report"] },
+  { ignores: ["node_modules", "dist", "dist-e2e*", "reports", "test-results", "playwright-report"] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -34,12 +34,62 @@ export default tseslint.config(
     },
   },
   {
+    // The direction the code keeps: the core knows no feature, the icons know only the core's
+    // constants, and the app never carries the simulator (only its unit-test harness drives it).
     files: ["src/**"],
     ignores: ["src/test/**", "src/**/*.test.ts", "src/**/*.test.tsx"],
     rules: {
+      "import-x/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            {
+              target: "./src/core",
+              from: ["./src/gateway", "./src/connection", "./src/battery", "./src/portable"],
+              message: "The core imports no feature folder.",
+            },
+            {
+              target: "./src/icons",
+              from: "./src",
+              except: ["./icons", "./core/constants"],
+              message: "The icons import only the core's constants.",
+            },
+            { target: "./src", from: "./simulator", message: "The app never imports the simulator." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The plug-in's actions go through the one typed call; its page face is only exposed.
+    files: ["src/**"],
+    ignores: ["src/core/native/**", "src/core/startOfflineMode.tsx"],
+    rules: {
       "no-restricted-imports": [
         "error",
-        { patterns: [{ group: ["**/simulator/**"], message: "The app never imports the simulator." }] },
+        {
+          patterns: [
+            { group: ["**/native/qoranative"], message: "Call plug-in actions with callNativeAction." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The build configuration injects the simulator's files into pages; it loads none of its code.
+    files: ["*.config.ts", "tooling/**"],
+    rules: {
+      "import-x/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            {
+              target: ["./*.config.ts", "./tooling"],
+              from: "./simulator",
+              message: "The build configuration injects the simulator's files, it does not import them.",
+            },
+          ],
+        },
       ],
     },
   },
@@ -64,7 +114,7 @@ export default tseslint.config(
     ...tseslint.configs.disableTypeChecked,
   },
   {
-    files: ["scripts/**", "simulator/server/**", "e2e/**", "bench/**", "*.config.ts", "eslint.config.js"],
+    files: ["scripts/**", "tooling/**", "e2e/**", "bench/**", "*.config.ts", "eslint.config.js"],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -1,8 +1,8 @@
 import { defineConfig, type PluginOption } from "vite";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
-import { shellPlugin } from "./simulator/server/shellPlugin.ts";
-import { simulatorPlugin } from "./simulator/server/simulatorPlugin.ts";
+import { shellPlugin } from "./tooling/shellPlugin.ts";
+import { simulatorPlugin } from "./tooling/simulatorPlugin.ts";
 
 // Modes: "production" is what a phone shell ships (no simulator, real cloud origin);
 // "development" (npm start) and "e2e" (browser tests, production-like bundle) wire the

@@ -13,7 +13,7 @@ interface ShellOptions {
 }
 
 const SHELL_FILES = ["launch.js", "offlinelaunch.js", "fonts.css", "shell.css", "offline-page.css"];
-const root = resolve(import.meta.dirname, "../..");
+const root = resolve(import.meta.dirname, "..");
 
 function shellFile(name: string, cloudOrigin: string): string {
   const text = readFileSync(resolve(root, "src/shell", name), "utf8");

@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import { build, type Plugin } from "vite";
 import { createCloudStub } from "./cloudStub.ts";
 
-const root = resolve(import.meta.dirname, "../..");
+const root = resolve(import.meta.dirname, "..");
 
 /** The simulator's two page scripts: the device itself, and the shell's bridge file that attaches it. */
 const BUNDLES = {
