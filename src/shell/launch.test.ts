@@ -138,7 +138,7 @@ describe("cloud check", () => {
     await page.settle(100);
     expect(page.fetch).toHaveBeenCalledWith(
       `${CLOUD}/healthcheck`,
-      expect.objectContaining({ mode: "no-cors" }),
+      expect.objectContaining({ mode: "no-cors", cache: "no-store" }),
     );
     expect(page.handOvers()).toHaveLength(1);
     expect(page.handOvers()[0]).toMatch(new RegExp(`^${LAUNCH}\\?type=Android&`));

@@ -120,7 +120,7 @@ function checkConnection() {
     controller.abort();
     doNotConnect();
   }, CLOUD_CHECK_TIMEOUT_MS);
-  fetch(cloudOrigin() + HEALTH_CHECK_PATH, { mode: "no-cors", signal: controller.signal })
+  fetch(cloudOrigin() + HEALTH_CHECK_PATH, { mode: "no-cors", cache: "no-store", signal: controller.signal })
     .then(function () {
       doConnect();
       clearTimeout(timer);

@@ -32,7 +32,7 @@ describe("offline page start-up", () => {
     expect(page.plugins.getVersionCode).toHaveBeenCalledTimes(1);
     expect(page.fetch).toHaveBeenCalledWith(
       `${CLOUD}/healthcheck`,
-      expect.objectContaining({ mode: "no-cors" }),
+      expect.objectContaining({ mode: "no-cors", cache: "no-store" }),
     );
 
     const [address] = page.handOvers();
