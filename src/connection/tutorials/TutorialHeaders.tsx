@@ -8,7 +8,7 @@ export function TutorialCloseHeader({ title, onClose }: { title: ReactNode; onCl
     <div className="tutorial-header">
       <h1 className="tutorial-header__title">{title}</h1>
       <button type="button" className="tutorial-header__close" aria-label="close" onClick={onClose}>
-        <Icon type="close" />
+        <Icon type="close" className="svg-color" />
       </button>
     </div>
   );
@@ -28,7 +28,7 @@ export function TutorialBackHeader({
   return (
     <div className={`tutorial-header tutorial-header--back${bordered ? " tutorial-header--bordered" : ""}`}>
       <button type="button" className="tutorial-header__back" onClick={onBack}>
-        <Icon type="prev" />
+        <Icon type="prev" className="svg-color" />
         <span>{t("mobile.tutorial.back")}</span>
       </button>
       <h1 className="tutorial-header__title">{title}</h1>

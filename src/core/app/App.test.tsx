@@ -176,11 +176,23 @@ describe("the theme and the logger", () => {
     renderWithApp(<App />, { pages: { SystemStatusPage: ThemeProbe } });
     const button = await screen.findByTestId("theme");
     await waitFor(() => expect(button).toHaveTextContent("day"));
+    expect(document.body).toHaveClass("day");
     await userEvent.click(button);
     expect(button).toHaveTextContent("night");
+    expect(document.body).toHaveClass("night");
+    expect(document.body).not.toHaveClass("day");
     await waitFor(() => expect(sim().siteRecord().theme).toBe("night"));
     expect(sim().siteRecord().user_fname).toBe("Łukasz");
     expect(sim().siteRecord().site_name).toBe("東京の家 · Jürgen's");
+  });
+
+  it("puts a stored night theme on the page body from the start", async () => {
+    startSimulator({ preset: "battery" });
+    sim().setSiteRecord({ ...sim().siteRecord(), theme: "night" });
+    document.body.className = "";
+    renderWithApp(<App />, { pages: { SystemStatusPage: ThemeProbe } });
+    await waitFor(() => expect(screen.getByTestId("theme")).toHaveTextContent("night"));
+    expect(document.body).toHaveClass("night");
   });
 
   it("starts the native logger once the record has loaded", async () => {

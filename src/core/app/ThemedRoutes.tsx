@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { KorvaneLink, openNativeLink } from "../native/links";
 import { SiteDataHolder } from "../site/siteDataHolder";
+import { applyThemeToBody } from "../theme/bodyTheme";
 import { ThemeContext, type ThemeValue } from "../theme/ThemeContext";
 import { uriBase64Json } from "../utils/encoding";
 import { isZulSite } from "../utils/siteFlags";
@@ -52,6 +53,13 @@ export function ThemedRoutes({ siteDataLoaded }: { siteDataLoaded: boolean }) {
     },
     [siteDataLoaded],
   );
+
+  // Overlays and notices drawn into the page body take their look from its class, so it follows
+  // the theme from the start, not only once a screen that sets it has been opened. A record
+  // without a theme forces neither look.
+  useEffect(() => {
+    if (theme === "day" || theme === "night") applyThemeToBody(theme);
+  }, [theme]);
 
   const value = useMemo<ThemeValue>(() => ({ theme, changeTheme }), [theme, changeTheme]);
 

@@ -17,7 +17,7 @@ export function SubmenuHeader({ title, onBackClick }: SubmenuHeaderProps) {
         aria-label="back"
         onClick={() => onBackClick?.()}
       >
-        <Icon type="prev" />
+        <Icon type="prev" className="svg-color" />
       </button>
       <div className="title">{title}</div>
     </div>

@@ -21,7 +21,7 @@ export function SubmenuHeaderWithIcon({
   return (
     <div className="submenu_header battery_header">
       <button type="button" className="submenu_header__back" aria-label="back" onClick={() => onBackClick()}>
-        <Icon type="prev" />
+        <Icon type="prev" className="svg-color" />
       </button>
       <div className="title">
         <span className="title__text">{title}</span>

@@ -23,7 +23,7 @@ export function ListTile({ icon, title, subText, onClickHdlr = doNothing, childr
   };
   return (
     <div role="button" tabIndex={0} className="listTile" onClick={() => onClickHdlr()} onKeyDown={onKeyDown}>
-      <Icon type={icon} className="listTile__icon" />
+      <Icon type={icon} className="listTile__icon svg-color" />
       <div className="listTile__text">
         <span className="listTile__title">{title}</span>
         {subText ? <span className="listTile__subText">{subText}</span> : null}
