@@ -1,3 +1,4 @@
+import { DRAWING_FONT } from "../shared/fonts";
 import { arrowHeadPath, roundedRectPath } from "../shared/geometry";
 import { Svg } from "../shared/Svg";
 import { useDrawingId } from "../shared/useDrawingId";
@@ -15,7 +16,7 @@ const CLASS_RULES: Readonly<Record<string, string>> = {
   h: "fill:none;stroke:#01b5de;stroke-width:2px;stroke-linecap:round", // arrow shaft
   i: "fill:#01b5de;stroke:none", // arrow head
   j: "fill:none;stroke:#707070;stroke-width:1.5px;stroke-linecap:round;stroke-linejoin:round", // icons
-  k: "fill:#5a5a5c;stroke:none;font-family:Roboto;font-weight:300;font-size:12px", // label
+  k: `fill:#5a5a5c;stroke:none;font-family:${DRAWING_FONT};font-weight:300;font-size:12px`, // label
   l: "fill:#707070;stroke:none", // lightning bolt
 };
 

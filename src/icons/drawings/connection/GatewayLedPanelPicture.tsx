@@ -2,6 +2,7 @@ import { arrowHeadPath, roundedRectPath } from "../shared/geometry";
 import { Svg } from "../shared/Svg";
 import { useDrawingId } from "../shared/useDrawingId";
 import { GUIDE_BLUE, GuideCard, PointerArrow } from "./guideParts";
+import { DRAWING_FONT } from "../shared/fonts";
 
 const GREEN = "#7ECD40";
 const ICON = "#7B8793";
@@ -62,7 +63,7 @@ export function GatewayLedPanelPicture() {
       <path d="M84,176L75,190H81L78,200L88,185H82Z" fill={ICON} />
       <Light y={188} lit />
 
-      <text x={20} y={236} fontFamily="Roboto" fontSize={10} fill={ICON}>
+      <text x={20} y={236} fontFamily={DRAWING_FONT} fontSize={10} fill={ICON}>
         GATEWAY
       </text>
     </Svg>

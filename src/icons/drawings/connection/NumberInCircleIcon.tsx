@@ -1,5 +1,6 @@
 import type { IconProps } from "../../types";
 import { Svg } from "../shared/Svg";
+import { DRAWING_FONT } from "../shared/fonts";
 
 const GREY = "#A2ABB3";
 
@@ -20,7 +21,7 @@ export function NumberInCircleIcon({ number }: IconProps) {
         textAnchor="middle"
         dominantBaseline="middle"
         fill={GREY}
-        fontFamily="t-star"
+        fontFamily={DRAWING_FONT}
         fontSize={12}
         fontWeight={400}
       >

@@ -1,12 +1,13 @@
 import { arrowHeadPath, circlePath, roundedRectPath } from "../shared/geometry";
 import { WifiGlyph } from "./glyphs";
+import { DRAWING_FONT } from "../shared/fonts";
 
 // Parts of the reconnect guide's pictures: a white card with a thin rounded border, the blue
 // frame and arrow that point out what the step is about, and the trailing glyphs of list rows.
 
 export const GUIDE_BLUE = "#01B5DE";
-export const ROW_TEXT = { fontFamily: "Roboto", fontSize: 9, fill: "#333" } as const;
-export const HEADING_TEXT = { fontFamily: "Roboto", fontSize: 7, fill: "#545456" } as const;
+export const ROW_TEXT = { fontFamily: DRAWING_FONT, fontSize: 9, fill: "#333" } as const;
+export const HEADING_TEXT = { fontFamily: DRAWING_FONT, fontSize: 7, fill: "#545456" } as const;
 
 export function GuideCard({ width, height }: { width: number; height: number }) {
   return <rect x={0.5} y={0.5} width={width - 1} height={height - 1} rx={9.5} fill="#fff" stroke="#D8DCDE" />;
