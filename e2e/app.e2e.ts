@@ -84,11 +84,11 @@ test.describe("the theme", () => {
     test(`follows the stored record across a reload (${preset})`, async ({ page }) => {
       await openApp(page, { preset });
       await expect(footer(page)).toHaveClass(/\bday\b/);
-      const record = await simCall<Record<string, unknown>>(page, "siteRecord");
+      const record = await simCall(page, "siteRecord");
       await simCall(page, "setSiteRecord", { ...record, theme: "night" });
       await page.reload();
       await expect(footer(page)).toHaveClass(/\bnight\b/);
-      const after = await simCall<Record<string, unknown>>(page, "siteRecord");
+      const after = await simCall(page, "siteRecord");
       expect(after.user_fname).toBe(record.user_fname);
     });
   }

@@ -31,7 +31,7 @@ async function openWithRecord(
 ) {
   await openApp(page, conditions);
   await expect(page.getByTestId("system-status-page")).toBeVisible();
-  const record = await simCall<StoredRecord>(page, "siteRecord");
+  const record = await simCall(page, "siteRecord");
   await simCall(page, "setSiteRecord", change(record));
   await page.reload();
   await expect(page.getByTestId("system-status-page")).toBeVisible();
@@ -60,7 +60,7 @@ async function scan(page: Page) {
   await expect(networkList(page)).toBeVisible();
 }
 
-const joinedNetworks = (page: Page) => simCall<Record<string, string>>(page, "gatewayWifi");
+const joinedNetworks = (page: Page) => simCall(page, "gatewayWifi");
 
 test.describe("on the gateway's own network", () => {
   test("scans, lists the networks and joins an open one at once", async ({ page }) => {

@@ -20,7 +20,7 @@ async function openMenu(page: Page) {
 async function openWithRecord(page: Page, preset: string, change: (record: StoredRecord) => StoredRecord) {
   await openApp(page, { preset });
   await expect(page.getByTestId("system-status-page")).toBeVisible();
-  const record = await simCall<StoredRecord>(page, "siteRecord");
+  const record = await simCall(page, "siteRecord");
   await simCall(page, "setSiteRecord", change(record));
   await page.reload();
 }
@@ -129,8 +129,8 @@ test.describe("dark mode", () => {
       await expect(page.locator("body")).not.toHaveClass(/\bday\b/);
       await expect(footer(page)).toHaveClass(/\bnight\b/);
       await expect(page.getByText("The dark look is on")).toBeVisible();
-      await expect.poll(async () => (await simCall<StoredRecord>(page, "siteRecord")).theme).toBe("night");
-      const stored = await simCall<StoredRecord>(page, "siteRecord");
+      await expect.poll(async () => (await simCall(page, "siteRecord")).theme).toBe("night");
+      const stored = await simCall(page, "siteRecord");
       expect([stored.user_fname, stored.site_name]).toEqual([greeting.slice("Hello, ".length), site]);
 
       // A reload opens on the status page, already in the stored theme.
@@ -147,7 +147,7 @@ test.describe("dark mode", () => {
       await darkSwitch(page).click();
       await expect(page.locator("body")).toHaveClass(/\bday\b/);
       await expect(footer(page)).toHaveClass(/\bday\b/);
-      await expect.poll(async () => (await simCall<StoredRecord>(page, "siteRecord")).theme).toBe("day");
+      await expect.poll(async () => (await simCall(page, "siteRecord")).theme).toBe("day");
     });
   }
 });

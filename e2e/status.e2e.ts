@@ -216,7 +216,7 @@ test("the night theme reaches the status page and the popup", async ({ page }) =
   await page.clock.install();
   await openApp(page);
   await expect(page.locator(".systemStatus__banner")).toBeVisible();
-  await simCall(page, "setSiteRecord", { ...(await simCall<object>(page, "siteRecord")), theme: "night" });
+  await simCall(page, "setSiteRecord", { ...(await simCall(page, "siteRecord")), theme: "night" });
   await page.reload();
   await expect(page.locator(".OM_systemStatus")).toHaveClass(/night/);
   await settle(page);

@@ -1,18 +1,16 @@
 import type { Page } from "@playwright/test";
+import type { DeviceSimApi, DeviceSimMember } from "../../simulator/device/api";
+import type { SimConfig } from "../../simulator/device/config";
 
 /** The simulated phone's conditions (see simulator/device/config.ts); any subset may be given. */
-export type SimConditions = Record<string, unknown>;
+export type SimConditions = Partial<SimConfig>;
 
-interface SimWindow {
-  __deviceSim: {
-    config(): SimConditions;
-    configure(change: SimConditions): SimConditions;
-    log(): { seq: number; kind: string; name: string; detail?: unknown }[];
-    clearLog(): void;
-    push(name: string, ...args: unknown[]): void;
-    [member: string]: unknown;
-  };
-}
+/** The test API's members as functions of what they take and give (all of them are functions). */
+type Members = {
+  [Name in DeviceSimMember]: DeviceSimApi[Name] extends (...args: infer Args) => infer Result
+    ? (...args: Args) => Result
+    : never;
+};
 
 /**
  * Seeds the simulator's conditions before the first page of the test loads. They are written
@@ -37,23 +35,31 @@ export async function openApp(
 }
 
 /** Changes conditions on the running page (events such as going online fire at once). */
-export function configure(page: Page, change: SimConditions): Promise<SimConditions> {
-  return page.evaluate((c) => (window as unknown as SimWindow).__deviceSim.configure(c), change);
+export function configure(page: Page, change: SimConditions): Promise<SimConfig> {
+  return simCall(page, "configure", change);
 }
 
 export function simLog(page: Page) {
-  return page.evaluate(() => (window as unknown as SimWindow).__deviceSim.log());
+  return simCall(page, "log");
 }
 
-/** Calls a member of the test API by name with JSON-able arguments. */
-export function simCall<T = unknown>(page: Page, member: string, ...args: unknown[]): Promise<T> {
+/**
+ * Calls a member of the test API by name, with the arguments its own type takes (JSON-able),
+ * and gives what it returns.
+ */
+export function simCall<Name extends DeviceSimMember>(
+  page: Page,
+  member: Name,
+  ...args: Parameters<Members[Name]>
+): Promise<Awaited<ReturnType<Members[Name]>>> {
   return page.evaluate(
-    ([name, rest]) => {
-      const api = (window as unknown as SimWindow).__deviceSim;
-      const fn = api[name];
-      if (typeof fn !== "function") throw new Error(`__deviceSim.${String(name)} is not a function`);
-      return (fn as (...a: unknown[]) => unknown).apply(api, rest);
+    ([name, given]) => {
+      const api = window.__deviceSim;
+      if (!api) throw new Error("the page has no simulator");
+      // The name and its arguments were checked against the member's type on the test's side.
+      const call = api[name] as (...values: unknown[]) => unknown;
+      return call(...given) as Awaited<ReturnType<Members[Name]>>;
     },
-    [member, args] as const,
-  ) as Promise<T>;
+    [member, args as unknown[]] as const,
+  );
 }

@@ -106,8 +106,7 @@ const CONTROLS: Control[] = [
     hint: "the networks the phone sees; a gateway's cuts the cloud off",
     choices: () => {
       const api = frameApi();
-      const seen =
-        typeof api?.visibleNetworks === "function" ? (api.visibleNetworks as () => string[])() : [];
+      const seen = api?.visibleNetworks() ?? [];
       return ["", ...new Set([currentConfig().phoneWifi.ssid, ...seen])];
     },
     read: (c) => c.phoneWifi.ssid,
@@ -177,8 +176,7 @@ let frame = document.createElement("iframe");
 /** The frame's test API, when the frame shows an app page. */
 function frameApi(): DeviceSimApi | undefined {
   try {
-    const view = frame.contentWindow as unknown as { __deviceSim?: DeviceSimApi } | null;
-    return view?.__deviceSim;
+    return frame.contentWindow?.__deviceSim;
   } catch {
     return undefined;
   }
@@ -262,14 +260,8 @@ function showInputs(): void {
 
 function pressBack(): void {
   const api = frameApi();
-  if (typeof api?.pressBack === "function") (api.pressBack as () => void)();
+  if (api) api.pressBack();
   else frame.contentDocument?.dispatchEvent(new Event("backbutton"));
-}
-
-/** Calls a test API member of the frame's simulator, when the frame shows an app page. */
-function callFrame(member: string, ...args: unknown[]): void {
-  const fn = frameApi()?.[member];
-  if (typeof fn === "function") (fn as (...a: unknown[]) => void)(...args);
 }
 
 function resetSimulator(): void {
@@ -325,9 +317,9 @@ buildForm();
 byId("back").addEventListener("click", pressBack);
 byId("reload").addEventListener("click", startApp);
 byId("reset").addEventListener("click", resetSimulator);
-byId("dismiss-alert").addEventListener("click", () => callFrame("dismissLocationAlert"));
-byId("to-background").addEventListener("click", () => callFrame("pushLifecycle", "background"));
-byId("to-foreground").addEventListener("click", () => callFrame("pushLifecycle", "foreground"));
+byId("dismiss-alert").addEventListener("click", () => frameApi()?.dismissLocationAlert());
+byId("to-background").addEventListener("click", () => frameApi()?.pushLifecycle("background"));
+byId("to-foreground").addEventListener("click", () => frameApi()?.pushLifecycle("foreground"));
 byId("clear-log").addEventListener("click", () => {
   frameApi()?.clearLog();
   logList.replaceChildren();

@@ -7,19 +7,8 @@ import type { GatewayFault, GatewayState, PowerMixW } from "../device/gateway";
  * what its meters last answered. Every change goes through the frame's test API.
  */
 
-interface GatewayApi {
-  gatewayState(): GatewayState;
-  gatewayScenarios(): { name: string; label: string }[];
-  gatewayRequests(): string[];
-  gatewayFaults(): Record<string, GatewayFault>;
-  gatewayReading(): Pick<GatewayState, "powers" | "soc">;
-  setGatewayScenario(name: string): GatewayState;
-  setGatewayMix(mix: PowerMixW): GatewayState;
-  setGatewayRelays(relays: { main_relay_state?: number; gen_relay_state?: number }): GatewayState;
-  setGatewaySoc(percent: number): GatewayState;
-  setGatewayProfile(mode: string): GatewayState;
-  setGatewayFault(target: string, fault: GatewayFault | null): void;
-}
+/** The frame's test API, whose gateway members the panel drives. */
+type GatewayApi = DeviceSimApi;
 
 const GRID_RELAYS: [number, string][] = [
   [0, "0 open (off grid)"],
@@ -77,10 +66,7 @@ export interface GatewayPanel {
 /** Builds the panel into `host`; `frameApi` gives the app page's test API while there is one. */
 export function buildGatewayPanel(host: HTMLElement, frameApi: () => DeviceSimApi | undefined): GatewayPanel {
   // An app page carries the gateway members; another page (the cloud's) has no test API at all.
-  const gateway = (): GatewayApi | undefined => {
-    const current = frameApi();
-    return typeof current?.setGatewayScenario === "function" ? (current as unknown as GatewayApi) : undefined;
-  };
+  const gateway = (): GatewayApi | undefined => frameApi();
   const status = el("p", { className: "hint" });
   /** Runs one change; a refusal (a site without a gateway, a value out of range) shows as text. */
   const act = (change: (g: GatewayApi) => void) => {

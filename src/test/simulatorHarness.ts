@@ -10,25 +10,14 @@ import { setupNativeApis } from "../core/native/bridge";
 attachBridge();
 setupNativeApis();
 
-import type { GatewayFault, GatewayState, GatewayStateChange } from "../../simulator/device/gateway";
-import type { LogEntry } from "../../simulator/device/log";
-import type { SiteRecord } from "../core/site/siteRecord";
+/** The test API, typed from the simulator's own members. */
+export type DeviceSim = DeviceSimApi;
 
-/** The test API members the app's tests drive. */
-export interface DeviceSim extends DeviceSimApi {
-  log(): LogEntry[];
-  siteRecord(): SiteRecord;
-  setSiteRecord(record: SiteRecord): void;
-  gatewayState(serial?: string): GatewayState;
-  setGatewayState(change: GatewayStateChange, serial?: string): void;
-  setGatewayFault(target: string, fault: GatewayFault | null, serial?: string): void;
-  pushNative(name: string, text: string): void;
-  pushNativeError(name: string, text: string): void;
-  debugLog(): { type: string; message: string }[];
-  loggerInits(): Record<string, unknown>[];
+export function sim(): DeviceSim {
+  const api = window.__deviceSim;
+  if (!api) throw new Error("the simulator's test API is not installed");
+  return api;
 }
-
-export const sim = (): DeviceSim => (window as unknown as { __deviceSim: DeviceSim }).__deviceSim;
 
 /**
  * A fresh simulated phone for one test: every stored state forgotten, the given conditions set.

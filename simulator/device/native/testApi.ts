@@ -19,8 +19,8 @@ function gateway(serial?: string) {
 }
 
 /** The native side's members of the test API (`window.__deviceSim`). */
-export function installNativeTestApi(): void {
-  extendApi({
+export function installNativeTestApi() {
+  return extendApi({
     presets: () => [...PRESET_NAMES],
     presetRecord: (name: string) => presetRecord(name),
     siteRecord: () => readSlot(RECENT_SITE),

@@ -9,8 +9,8 @@ import { installScreen } from "./screen";
  * Sets up the parts of the simulated shell that exist before its bridge file loads (the screen),
  * the test API's shell members, and the attach step that the bridge file runs.
  */
-export function installShellDevice(): void {
+export function installShellDevice() {
   installScreen();
   exposeBridge(attachBridge);
-  extendApi({ pressBack, confirmDialog, answerConfirm, appClosed });
+  return extendApi({ pressBack, confirmDialog, answerConfirm, appClosed });
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { installApi, type DeviceSimApi } from "../api";
+import { installApi } from "../api";
 import { DEFAULT_CONFIG, getConfig, setConfig } from "../config";
 import { logEntries } from "../log";
 import { installNativeSide } from "../native";
@@ -134,7 +134,10 @@ describe("the phone on a gateway's access point", () => {
 });
 
 describe("pushed events", () => {
-  const api = () => (window as unknown as { __deviceSim: DeviceSimApi }).__deviceSim;
+  const api = () => {
+    if (!window.__deviceSim) throw new Error("no test API");
+    return window.__deviceSim;
+  };
 
   it("calls the dismissal without arguments and the lifecycle state as a native-method text", () => {
     const calls = vi.fn();
@@ -142,9 +145,9 @@ describe("pushed events", () => {
       myAPModeDismissDialog: (...args: unknown[]) => void calls("dismiss", args),
       qoraNotifyLifecycleState: (...args: unknown[]) => void calls("lifecycle", args.map(decodeNative)),
     });
-    (api().dismissLocationAlert as () => void)();
-    (api().pushLifecycle as (state: string) => void)("background");
-    (api().pushLifecycle as () => void)();
+    api().dismissLocationAlert();
+    api().pushLifecycle("background");
+    api().pushLifecycle();
     expect(calls.mock.calls).toEqual([
       ["dismiss", []],
       ["lifecycle", ["background"]],

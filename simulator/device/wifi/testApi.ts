@@ -21,8 +21,8 @@ function setGatewayAp(change: Partial<GatewayApConditions>): GatewayApConditions
 }
 
 /** The test API's members for the phone's Wi-Fi and the gateways' access points. */
-export function installWifiTestApi(): void {
-  extendApi({
+export function installWifiTestApi() {
+  return extendApi({
     /** Where the phone is: its network, whether that is a gateway's access point, and the cloud's fate. */
     phoneNetwork: () => {
       const config = getConfig();

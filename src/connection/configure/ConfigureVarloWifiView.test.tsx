@@ -10,18 +10,9 @@ import { SiteDataHolder } from "../../core/site/siteDataHolder";
 import type { GatewayEntry, SiteRecord } from "../../core/site/siteRecord";
 import gatewayCatalog from "../../gateway/i18n.en.json";
 import { renderWithApp } from "../../test/renderApp";
-import { sim, startSimulator, type DeviceSim } from "../../test/simulatorHarness";
+import { sim, startSimulator } from "../../test/simulatorHarness";
 import connectionCatalog from "../i18n.en.json";
 import { ConfigureVarloWifiView, type ConfigureVarloWifiViewProps } from "./ConfigureVarloWifiView";
-
-interface WifiSim extends DeviceSim {
-  setScanForm(form: string, error?: string): void;
-  setScanList(networks: ScanNetwork[]): void;
-  setJoinOutcome(outcome: string, value?: string): void;
-  gatewayWifi(): Record<string, string>;
-  dismissLocationAlert(): void;
-}
-const wifiSim = () => sim() as WifiSim;
 
 const CATALOGS = [gatewayCatalog, connectionCatalog];
 const texts = createI18n(CATALOGS);
@@ -219,8 +210,8 @@ describe("the gateway's network list", () => {
     ["an empty list", "empty", "mobile.varlo.noWifiNetworkFound"],
   ])("says so for %s, and its footer closes the view", async (_case, form, line) => {
     phoneOn("VARLO_004512");
-    if (form === "empty") wifiSim().setScanList([]);
-    else wifiSim().setScanForm("error");
+    if (form === "empty") sim().setScanList([]);
+    else sim().setScanForm("error");
     const onClose = vi.fn();
     await renderView({ onClose });
     configure();
@@ -253,7 +244,7 @@ describe("joining a network", () => {
     expect(joinLinks()).toEqual([
       `screen?network=2&data=${JSON.stringify({ ssid: "100%_Free", secured: false, bars: 2 })}&token=***`,
     ]);
-    expect(wifiSim().gatewayWifi()).toEqual({ [ACTIVE]: "100%_Free" });
+    expect(sim().gatewayWifi()).toEqual({ [ACTIVE]: "100%_Free" });
     expect(shown("reconnectToVarlo")).toBe(false);
     expect(byId("reconnectToVarloConfirm")).toHaveTextContent(tx("mobile.varlo.wifi_successMsg"));
     fireEvent.click(
@@ -288,7 +279,7 @@ describe("joining a network", () => {
     connect();
     await waitFor(() => expect(shown("reconnectToVarloConfirm")).toBe(true));
     expect(screen.queryByLabelText(tx("mobile.varlo.password"))).toBeNull();
-    expect(wifiSim().gatewayWifi()).toEqual({ [ACTIVE]: CAFE.ssid });
+    expect(sim().gatewayWifi()).toEqual({ [ACTIVE]: CAFE.ssid });
     expect(joinLinks()[0]).toContain('"password":"***"');
     const logged = consoleCalls.flatMap((spy) => spy.mock.calls).map((args) => JSON.stringify(args));
     expect(logged.filter((line) => line.includes("crème"))).toEqual([]);
@@ -297,7 +288,7 @@ describe("joining a network", () => {
 
   it("asks for a password when the scan does not say whether a network is secured (nor its signal)", async () => {
     phoneOn("VARLO_004512");
-    wifiSim().setScanList([{ ssid: "Mystery" } as ScanNetwork]);
+    sim().setScanList([{ ssid: "Mystery" } as ScanNetwork]);
     await renderView();
     configure();
     await (await networkList()).findByRole("button", { name: "Mystery" });
@@ -340,7 +331,7 @@ describe("joining a network", () => {
 
   it("joins the later of two scan entries of one name", async () => {
     phoneOn("VARLO_004512");
-    wifiSim().setScanList([
+    sim().setScanList([
       { ssid: "Twin", secured: false, bars: 1, band: "2.4" },
       { ssid: "Twin", secured: false, bars: 3, band: "5" },
     ]);
@@ -354,7 +345,7 @@ describe("joining a network", () => {
 
   it("shows the failure panel when the exchange fails; cancel and try again lead back", async () => {
     phoneOn("VARLO_004512");
-    wifiSim().setJoinOutcome("errorCallback");
+    sim().setJoinOutcome("errorCallback");
     vi.spyOn(console, "error");
     await renderView();
     await scanAndPick(CAFE.ssid);
@@ -373,7 +364,7 @@ describe("joining a network", () => {
       shown("reconnectToVarloDialog"),
     ]).toEqual([false, true, true]);
 
-    wifiSim().setJoinOutcome("checkPassword");
+    sim().setJoinOutcome("checkPassword");
     fireEvent.click(failure.getByRole("button", { name: tx("mobile.varlo.tryagain") }));
     await waitFor(() => expect(links("screen").filter((link) => link.includes("network=1"))).toHaveLength(2));
     await pick("100%_Free");
@@ -382,7 +373,7 @@ describe("joining a network", () => {
 
   it("shows the failure panel for an open network the gateway refuses", async () => {
     phoneOn("VARLO_004512");
-    wifiSim().setJoinOutcome("wrongPassword");
+    sim().setJoinOutcome("wrongPassword");
     await renderView();
     await scanAndPick("100%_Free");
     await waitFor(() => expect(shown("reconnectToVarloFailure")).toBe(true));
@@ -409,7 +400,7 @@ describe("answers this view did not ask for", () => {
       phoneOn("VARLO_004512");
       await renderView({ hideConfigureWififStep });
       pushStrayScan();
-      act(() => wifiSim().dismissLocationAlert());
+      act(() => sim().dismissLocationAlert());
       expect(document.getElementById("reconnectToVarloDialog")).toBeNull();
     },
   );
@@ -419,7 +410,7 @@ describe("answers this view did not ask for", () => {
     setConfig({ latencyMs: 200 });
     await renderView();
     configure();
-    act(() => wifiSim().dismissLocationAlert());
+    act(() => sim().dismissLocationAlert());
     expect(await (await networkList()).findByText(tx("mobile.varlo.noWifiNetworkFound"))).toBeInTheDocument();
   });
 });
@@ -436,7 +427,7 @@ describe("the checks again before the join goes out", () => {
     expect(screen.getByRole("status")).toHaveTextContent(tx("mobile.form.default.permissionDenied"));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(joinLinks()).toEqual([]);
-    expect(wifiSim().gatewayWifi()).toEqual({});
+    expect(sim().gatewayWifi()).toEqual({});
   });
 
   it("refuses the join when the phone left the gateway's network meanwhile", async () => {

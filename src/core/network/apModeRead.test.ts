@@ -9,7 +9,6 @@ const ssidReads = () =>
   (sim().log() as Entry[]).filter(
     (entry) => entry.kind === "link" && String(entry.detail).startsWith("korvane://x?network=getssid"),
   ).length;
-const member = <T extends unknown[]>(name: string) => sim()[name] as (...args: T) => void;
 const outcome = (check: Promise<void>) =>
   check.then(
     () => "accessPoint",
@@ -32,12 +31,12 @@ describe("the access-point check on the simulated phone", () => {
     ["answered with no SSID text", "notRecord"],
   ] as const)("settles a read %s as failed, and the next check goes out", async (_case, answer) => {
     startSimulator({ phoneWifi: { ssid: "VARLO_000001", locationOn: true, wifiError: false } });
-    member<[string]>("setSsidAnswer")(answer);
+    sim().setSsidAnswer(answer);
     const first = outcome(isApModeActive());
     await vi.advanceTimersByTimeAsync(SSID_READ_TIMEOUT_MS);
     await expect(first).resolves.toBe("not");
 
-    member<[string]>("setSsidAnswer")("answer");
+    sim().setSsidAnswer("answer");
     const next = outcome(isApModeActive());
     await vi.advanceTimersByTimeAsync(10);
     await expect(next).resolves.toBe("accessPoint");
@@ -50,20 +49,20 @@ describe("the access-point check on the simulated phone", () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(getNetworkState()).toMatchObject({ apMode: true, locationOff: false });
 
-    member<[boolean]>("setLocationOn")(false);
+    sim().setLocationOn(false);
     const check = outcome(isApModeActive());
     await vi.advanceTimersByTimeAsync(10);
     await expect(check).resolves.toBe("accessPoint");
     expect(getNetworkState()).toMatchObject({ apMode: true, locationOff: true });
 
     // Location turned on in the phone's settings: no web-view event comes, the return does.
-    member<[boolean]>("setLocationOn")(true);
+    sim().setLocationOn(true);
     await vi.advanceTimersByTimeAsync(10);
     const before = ssidReads();
-    member<[string?]>("pushLifecycle")("background");
+    sim().pushLifecycle("background");
     await vi.advanceTimersByTimeAsync(10);
     expect(ssidReads()).toBe(before);
-    member<[string?]>("pushLifecycle")("foreground");
+    sim().pushLifecycle("foreground");
     await vi.advanceTimersByTimeAsync(10);
     expect(ssidReads()).toBe(before + 1);
     expect(getNetworkState()).toMatchObject({ apMode: true, locationOff: false });

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { ScanNetwork } from "../../../simulator/device/config";
-import { sim, startSimulator, type DeviceSim } from "../../test/simulatorHarness";
+import { sim, startSimulator } from "../../test/simulatorHarness";
 import { installApModeCallbacks } from "../native/bridge";
 import type { GatewayEntry } from "../site/siteRecord";
 import { coreReducers } from "../store/coreReducers";
@@ -12,17 +12,6 @@ import {
   setVarloWifiNetwork,
 } from "./apWifiRequests";
 
-/** The simulator's Wi-Fi members of the test API. */
-interface WifiSim extends DeviceSim {
-  phoneNetwork(): { ssid: string; onGatewayAp: boolean; cloud: string };
-  scanList(): ScanNetwork[];
-  setScanList(networks: ScanNetwork[]): void;
-  setScanForm(form: string, error?: string): void;
-  setJoinOutcome(outcome: string, value?: string): void;
-  gatewayWifi(): Record<string, string>;
-}
-const wifiSim = () => sim() as WifiSim;
-
 // The battery preset: the first gateway takes a bearer token, the second none.
 const TOKEN_GATEWAY = { ssid: "VARLO_004512", index: 0 };
 const PLAIN_GATEWAY = { ssid: "VARLO_007731", index: 1 };
@@ -33,13 +22,13 @@ const phoneOn = (ssid: string, conditions = {}) =>
     phoneWifi: { ssid, locationOn: true, wifiError: false },
     ...conditions,
   });
-const gateway = (index: number) => (wifiSim().siteRecord().varlo as GatewayEntry[])[index];
+const gateway = (index: number) => (sim().siteRecord().varlo as GatewayEntry[])[index];
 const listed = () =>
-  wifiSim()
+  sim()
     .scanList()
     .map(({ password: _password, ...network }) => network);
 const linksOf = (host: string) =>
-  wifiSim()
+  sim()
     .log()
     .filter((entry) => entry.kind === "link" && entry.name === host);
 
@@ -80,7 +69,7 @@ describe("connectPhoneToWifi", () => {
     async (ssid) => {
       startSimulator({ phoneWifi: { ssid: "HomeNet", locationOn: true, wifiError: false, inRange: [ssid] } });
       await expect(dispatch()(connectPhoneToWifi(ssid))).resolves.toBeUndefined();
-      expect(wifiSim().phoneNetwork().ssid).toBe(ssid);
+      expect(sim().phoneNetwork().ssid).toBe(ssid);
       expect(store.getState().handsetWifi.connected).toBe(true);
     },
   );
@@ -88,14 +77,14 @@ describe("connectPhoneToWifi", () => {
   it("joins the gateway's access point, which cuts the phone off the cloud", async () => {
     startSimulator({ preset: "battery", cloud: "answer" });
     await dispatch()(connectPhoneToWifi("VARLO_004512"));
-    expect(wifiSim().phoneNetwork()).toMatchObject({ onGatewayAp: true, cloud: "refuse" });
+    expect(sim().phoneNetwork()).toMatchObject({ onGatewayAp: true, cloud: "refuse" });
   });
 
   it("rejects for a network the phone cannot see", async () => {
     startSimulator();
     await expect(dispatch()(connectPhoneToWifi("Far-Away"))).rejects.toThrow("Failed to connnect Far-Away");
     expect(store.getState().handsetWifi.connected).toBe(false);
-    expect(wifiSim().phoneNetwork().ssid).toBe("HomeNet");
+    expect(sim().phoneNetwork().ssid).toBe("HomeNet");
   });
 
   it("rejects an empty SSID without asking the phone", async () => {
@@ -110,24 +99,24 @@ describe("scanVarloWifiNetworks", () => {
     ["JSON text", "text", TOKEN_GATEWAY],
     ["a record", "record", PLAIN_GATEWAY],
     ["base64", "base64", TOKEN_GATEWAY],
-  ])("resolves with the list given as %s", async (_case, form, { ssid, index }) => {
+  ] as const)("resolves with the list given as %s", async (_case, form, { ssid, index }) => {
     phoneOn(ssid);
-    wifiSim().setScanForm(form);
+    sim().setScanForm(form);
     await expect(scanVarloWifiNetworks(gateway(index))).resolves.toEqual(listed());
   });
 
   it("rejects with the native error", async () => {
     phoneOn(TOKEN_GATEWAY.ssid);
-    wifiSim().setScanForm("error", "get_wireless_display_error");
+    sim().setScanForm("error", "get_wireless_display_error");
     await expect(scanVarloWifiNetworks(gateway(0))).rejects.toBe("get_wireless_display_error");
   });
 
   it("carries a token with + & = / exactly", async () => {
     phoneOn(TOKEN_GATEWAY.ssid);
-    const site = wifiSim().siteRecord();
+    const site = sim().siteRecord();
     const varlo = site.varlo as GatewayEntry[];
     varlo[0] = { ...varlo[0], pasmor_token: "to+k&en=1/2%" };
-    wifiSim().setSiteRecord({ ...site, varlo });
+    sim().setSiteRecord({ ...site, varlo });
     await expect(scanVarloWifiNetworks(gateway(0))).resolves.toEqual(listed());
   });
 
@@ -140,9 +129,9 @@ describe("scanVarloWifiNetworks", () => {
   it("settles an overlapping pair with the first answer", async () => {
     phoneOn(TOKEN_GATEWAY.ssid);
     const first: ScanNetwork[] = [{ ssid: "First", secured: false, bars: 1 }];
-    wifiSim().setScanList(first);
+    sim().setScanList(first);
     const one = scanVarloWifiNetworks(gateway(0));
-    wifiSim().setScanList([{ ssid: "Second", secured: true, bars: 4, password: "x" }]);
+    sim().setScanList([{ ssid: "Second", secured: true, bars: 4, password: "x" }]);
     const two = scanVarloWifiNetworks(gateway(0));
     await expect(Promise.all([one, two])).resolves.toEqual([first, first]);
   });
@@ -159,11 +148,11 @@ describe("setVarloWifiNetwork", () => {
     "joins %s with its password arriving exactly",
     async (_ssid, { password, ...network }) => {
       phoneOn(TOKEN_GATEWAY.ssid);
-      wifiSim().setScanList(networks);
+      sim().setScanList(networks);
       await expect(setVarloWifiNetwork(gateway(0), network, password)).resolves.toBeUndefined();
-      expect(wifiSim().gatewayWifi()).toEqual({ "202318004512": network.ssid });
+      expect(sim().gatewayWifi()).toEqual({ "202318004512": network.ssid });
       expect(gateway(0).wifiSsid).toBe(network.ssid);
-      expect(JSON.stringify(wifiSim().log())).not.toContain(password);
+      expect(JSON.stringify(sim().log())).not.toContain(password);
     },
   );
 
@@ -176,18 +165,18 @@ describe("setVarloWifiNetwork", () => {
   it.each([
     ["a wrong password", "checkPassword", "wrong_password"],
     ["the native error callback", "errorCallback", "set_wireless_display_error"],
-  ])("rejects on %s", async (_case, outcome, reason) => {
+  ] as const)("rejects on %s", async (_case, outcome, reason) => {
     phoneOn(TOKEN_GATEWAY.ssid);
-    wifiSim().setJoinOutcome(outcome);
+    sim().setJoinOutcome(outcome);
     await expect(setVarloWifiNetwork(gateway(0), listed()[1], "guess")).rejects.toBe(reason);
-    expect(wifiSim().gatewayWifi()).toEqual({});
+    expect(sim().gatewayWifi()).toEqual({});
   });
 
   it("rejects an answer that is neither success nor error", async () => {
     // On the home network the native side cannot reach the gateway and sends nothing itself.
     phoneOn("HomeNet");
     const join = setVarloWifiNetwork(gateway(0), listed()[2]);
-    wifiSim().push("myAPModeNetworkSetupResult", JSON.stringify({ result: "pending" }), null, false);
+    sim().push("myAPModeNetworkSetupResult", JSON.stringify({ result: "pending" }), null, false);
     await expect(join).rejects.toThrow();
   });
 });
