@@ -7,6 +7,7 @@ import { I18nextProvider } from "react-i18next";
 import { connectionCatalog, ConnectionTutorial } from "../../src/connection";
 import { SiteDataHolder } from "../../src/core";
 import { createI18n } from "../../src/core/i18n/createI18n";
+import "../../src/core/theme/themeTokens.css";
 
 const query = new URLSearchParams(location.search);
 const skus = (query.get("skus") ?? "800-00654-r03").split(",").filter(Boolean);

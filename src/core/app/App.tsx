@@ -1,3 +1,4 @@
+import "../theme/themeTokens.css";
 import "./app.css";
 import { Suspense, lazy, useEffect } from "react";
 import { isIOS } from "../native/platform";
