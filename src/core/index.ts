@@ -257,6 +257,7 @@ export {
   SubmenuHeaderWithIcon,
   TextToggleSwitch,
   TimeoutNotification,
+  useModalFocus,
   type AppButtonProps,
   type CardButtonConfig,
   type CardTileProps,

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { createPortal } from "react-dom";
-import { AppButton } from "../../core";
+import { AppButton, useModalFocus } from "../../core";
 import { Icon } from "../../icons";
 import "./configure.css";
 
@@ -15,6 +15,7 @@ export interface AlertPopupProps {
 
 /** A one-button alert over the whole page. */
 export function AlertPopup({ iconType, title, content, label, onClick, zIndex }: AlertPopupProps) {
+  const focusRef = useModalFocus<HTMLDivElement>();
   return createPortal(
     <div
       className="scrim configure-alert-popup"
@@ -22,7 +23,7 @@ export function AlertPopup({ iconType, title, content, label, onClick, zIndex }:
       role="alertdialog"
       aria-modal="true"
     >
-      <div className="configure-alert-popup__box">
+      <div ref={focusRef} className="configure-alert-popup__box">
         {iconType ? <Icon type={iconType} className="configure-alert-popup__icon" /> : null}
         {title ? <h2 className="configure-alert-popup__title">{title}</h2> : null}
         <div className="configure-alert-popup__content">{content}</div>

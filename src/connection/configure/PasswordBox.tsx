@@ -1,5 +1,6 @@
 import { useId } from "react";
 import { useTranslation } from "react-i18next";
+import { useModalFocus } from "../../core";
 import { Icon } from "../../icons";
 import { hiddenUnless } from "./panels";
 
@@ -30,10 +31,11 @@ export function PasswordBox({
 }: PasswordBoxProps) {
   const { t } = useTranslation();
   const fieldId = useId();
+  const focusRef = useModalFocus<HTMLDivElement>();
   const empty = password === "";
   return (
     <div className="scrim configure-password" role="dialog" aria-modal="true">
-      <div className="configure-password__box">
+      <div ref={focusRef} className="configure-password__box">
         <p className="configure-password__title">{t("mobile.varlo.enter_password")}</p>
         <p className="configure-password__network">{networkName}</p>
         <label className="configure-password__label" htmlFor={fieldId}>

@@ -1,7 +1,14 @@
 import { useEffect, useEffectEvent, useState } from "react";
 import { createPortal } from "react-dom";
 import { useTranslation } from "react-i18next";
-import { AP_MODE_TOPICS, KorvaneLink, openNativeLink, subscribe, type ApModeEventPayload } from "../../core";
+import {
+  AP_MODE_TOPICS,
+  KorvaneLink,
+  openNativeLink,
+  subscribe,
+  useModalFocus,
+  type ApModeEventPayload,
+} from "../../core";
 import { hiddenUnless, type ConfigurePanels, type PanelChange } from "./panels";
 import { PasswordBox } from "./PasswordBox";
 import { joinRecord, resultRecord, rowsOf, type ScanAnswer, type WifiRow } from "./scanAnswer";
@@ -111,13 +118,21 @@ export function VarloWifiConfigPopup({
     if (selectedWifi) callAPI(selectedWifi, password);
   };
 
+  const focusRef = useModalFocus<HTMLDivElement>();
+
   if (!varloPopup) return null;
   const failed = Boolean(wifiError);
   // Over the whole page, the footer included; the view's rule for hidden parts goes along.
   return createPortal(
     <div id="reconnectToVarloDialog" className={`configure-varlo-wifi-layer ${hiddenUnless(panels.dialog)}`}>
       <div id="connectVarloToHome" className={`scrim configure-network-list ${hiddenUnless(panels.list)}`}>
-        <div className="configure-network-list__box" role="dialog" aria-modal="true">
+        <div
+          // Holds the focus only while it shows: the layer hides its panels without unmounting them.
+          ref={panels.dialog && panels.list ? focusRef : undefined}
+          className="configure-network-list__box"
+          role="dialog"
+          aria-modal="true"
+        >
           <h2 className="configure-network-list__title">{t("mobile.varlo.configure_wifi")}</h2>
           {failed ? (
             <p className="configure-network-list__line">{t("mobile.varlo.failedToFetchWiFiNetworks")}</p>

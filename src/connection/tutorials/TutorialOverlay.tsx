@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { createPortal } from "react-dom";
+import { useModalFocus } from "../../core";
 import "./tutorials.css";
 
 const CONTENT_ELEMENT_ID = "content";
@@ -10,9 +11,10 @@ const CONTENT_ELEMENT_ID = "content";
  */
 export function TutorialOverlay({ children }: { children: ReactNode }) {
   const target = document.getElementById(CONTENT_ELEMENT_ID) ?? document.body;
+  const focusRef = useModalFocus<HTMLDivElement>();
   return createPortal(
     <div className="tutorial-scrim">
-      <div className="connection-tutorial" role="dialog" aria-modal="true">
+      <div ref={focusRef} className="connection-tutorial" role="dialog" aria-modal="true">
         {children}
       </div>
     </div>,

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { createPortal } from "react-dom";
+import { useModalFocus } from "./useModalFocus";
 import "./widgets.css";
 
 export interface InfoDialogButton {
@@ -23,9 +24,10 @@ export interface InfoDialogProps {
 
 /** An information dialog over the page: shown while the caller draws it. */
 export function InfoDialog({ title, children, okBtn, linkBtn, className = "" }: InfoDialogProps) {
+  const focusRef = useModalFocus<HTMLDivElement>();
   return createPortal(
     <div className="scrim info-dialog__scrim">
-      <div className={`info-dialog ${className}`.trim()} role="dialog" aria-modal="true">
+      <div ref={focusRef} className={`info-dialog ${className}`.trim()} role="dialog" aria-modal="true">
         {title ? <div className="info-dialog__title">{title}</div> : null}
         <div className="info-dialog__body">{children}</div>
         <div className="info-dialog__footer">

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, type PointerEvent, type ReactNode } from "re
 import { createPortal } from "react-dom";
 import { actionClassName } from "./actionClassName";
 import { noop } from "./noop";
+import { useModalFocus } from "./useModalFocus";
 import "./widgets.css";
 
 export interface ModalAction {
@@ -44,6 +45,7 @@ export function ModalDialog({
   const dismiss = useEffectEvent(() => {
     if (typeof onDismiss === "function") onDismiss();
   });
+  const focusRef = useModalFocus<HTMLDivElement>();
   // Installed for as long as the dialog is drawn, active or not.
   useEffect(() => {
     const onKeyUp = (event: KeyboardEvent) => {
@@ -62,7 +64,7 @@ export function ModalDialog({
 
   return createPortal(
     <div className={`scrim ${scrimType}`.trim()} onPointerDown={onScrimPress}>
-      <div className={`dialog-container ${className}`.trim()} role="dialog" aria-modal="true">
+      <div ref={focusRef} className={`dialog-container ${className}`.trim()} role="dialog" aria-modal="true">
         {loading ? (
           <div className="spin-container">
             <div className="spinner" />

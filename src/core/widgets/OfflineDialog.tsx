@@ -3,6 +3,7 @@ import { createPortal } from "react-dom";
 import { Icon } from "../../icons";
 import { themeName } from "../utils/theme";
 import { noop } from "./noop";
+import { useModalFocus } from "./useModalFocus";
 import "./widgets.css";
 
 export interface OfflineDialogButton {
@@ -57,6 +58,7 @@ export function OfflineDialog(props: OfflineDialogProps) {
     latest.current = props;
   });
   useEffect(() => () => clearTimeout(timer.current), []);
+  const focusRef = useModalFocus<HTMLDivElement>();
 
   const close = () => {
     setClosing(true);
@@ -73,6 +75,7 @@ export function OfflineDialog(props: OfflineDialogProps) {
   return createPortal(
     <div id="om-qora-dialog" className={`${themeName()}-theme`}>
       <div
+        ref={focusRef}
         className={`om-qora-dialog ${className}${closing ? " slide-down" : ""}`.trim()}
         role="dialog"
         aria-modal="true"

@@ -3,6 +3,7 @@ import { createPortal } from "react-dom";
 import { Icon } from "../../icons";
 import { SiteDataHolder } from "../site/siteDataHolder";
 import { SafeMarkup } from "./safeMarkup";
+import { useModalFocus } from "./useModalFocus";
 import "./widgets.css";
 
 export interface OfflinePopupProps {
@@ -30,10 +31,16 @@ export function OfflinePopup({
   closePopup,
   contentBody,
 }: OfflinePopupProps) {
+  const focusRef = useModalFocus<HTMLDivElement>();
   const layout = SiteDataHolder.location?.isWeb ? "popup__web" : "popup__mobile";
   const box = (
     <div className="om-popup__grid">
-      <div id="popUpWrapper" className={`popup__wrapper ${layout} ${className}`.trim()}>
+      <div
+        id="popUpWrapper"
+        className={`popup__wrapper ${layout} ${className}`.trim()}
+        // On its scrim it is modal: the focus stays in it. Drawn in place, it is part of the page.
+        {...(contentBody ? { ref: focusRef, role: "dialog", "aria-modal": true } : {})}
+      >
         <div className="popup__header">
           {titleComponent ?? <p id={titleId}>{title}</p>}
           <button type="button" className="close_popup" aria-label="close" onClick={() => closePopup?.()}>

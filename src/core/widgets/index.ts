@@ -20,3 +20,4 @@ export { CardTile, type CardTileProps } from "./CardTile";
 export { SubmenuHeaderWithIcon, type SubmenuHeaderWithIconProps } from "./SubmenuHeaderWithIcon";
 export { AppButton, type AppButtonProps } from "./AppButton";
 export { InfoDialog, type InfoDialogProps, type InfoDialogButton } from "./InfoDialog";
+export { useModalFocus } from "./useModalFocus";

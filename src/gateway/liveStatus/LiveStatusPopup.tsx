@@ -1,7 +1,7 @@
 import { useId } from "react";
 import { createPortal } from "react-dom";
 import { useTranslation } from "react-i18next";
-import { useTheme, type SiteRecord } from "../../core";
+import { useModalFocus, useTheme, type SiteRecord } from "../../core";
 import { Icon } from "../../icons";
 import type { GatewayLiveStatus } from "../liveData/useOfflineHook";
 import { LiveStreamStates } from "../liveData/liveStreamStates";
@@ -63,11 +63,13 @@ export function LiveStatusPopup({
   const { t } = useTranslation();
   const { theme } = useTheme();
   const titleId = useId();
+  const focusRef = useModalFocus<HTMLDivElement>();
   const flags = popupSiteFlags(siteData);
   const streaming = streamStatus === LiveStreamStates.STREAMING;
 
   const popup = (
     <div
+      ref={focusRef}
       className={`popup live-status ${theme}`.trim()}
       role="dialog"
       aria-modal="true"

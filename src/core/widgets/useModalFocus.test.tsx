@@ -1,0 +1,94 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { describe, expect, it } from "vitest";
+import { InfoDialog } from "./InfoDialog";
+import { ModalDialog } from "./ModalDialog";
+import { OfflineDialog } from "./OfflineDialog";
+import { OfflinePopup } from "./OfflinePopup";
+
+type Kind = "info" | "modal" | "offline" | "popup";
+
+/** An opener, a control behind the dialog, and the dialog with two buttons. */
+function Page({ kind }: { kind: Kind }) {
+  const [shown, setShown] = useState(false);
+  const close = () => setShown(false);
+  const dialogs: Record<Kind, () => React.ReactNode> = {
+    info: () => (
+      <InfoDialog title="Info" okBtn={{ label: "OK", onClick: close }} linkBtn={{ label: "More" }}>
+        body
+      </InfoDialog>
+    ),
+    modal: () => (
+      <ModalDialog
+        active
+        dialogTitle="Modal"
+        actions={{
+          positiveAction: { label: "More", callBack: () => {} },
+          negativeAction: { label: "OK", callBack: close },
+        }}
+      >
+        body
+      </ModalDialog>
+    ),
+    offline: () => (
+      <OfflineDialog
+        showDialog
+        title="Offline"
+        showCloseIcon={false}
+        buttons={[
+          { value: "More", action: () => {} },
+          { value: "OK", action: close },
+        ]}
+      />
+    ),
+    popup: () => (
+      <OfflinePopup
+        title="Popup"
+        contentBody
+        closePopup={close}
+        content={
+          <button type="button" onClick={close}>
+            OK
+          </button>
+        }
+      />
+    ),
+  };
+  return (
+    <>
+      <button type="button" onClick={() => setShown(true)}>
+        open
+      </button>
+      <button type="button">behind</button>
+      {shown ? dialogs[kind]() : null}
+    </>
+  );
+}
+
+describe("the dialogs' focus", () => {
+  it.each(["info", "modal", "offline", "popup"] as const)(
+    "%s: moves in on opening, stays in on Tab and Shift+Tab, and returns to the opener",
+    async (kind) => {
+      const user = userEvent.setup();
+      render(<Page kind={kind} />);
+      const opener = screen.getByRole("button", { name: "open" });
+      await user.click(opener);
+      const dialog = screen.getByRole("dialog");
+      expect(dialog).toContainElement(document.activeElement as HTMLElement);
+
+      for (let step = 0; step < 4; step += 1) {
+        await user.tab();
+        expect(dialog).toContainElement(document.activeElement as HTMLElement);
+      }
+      await user.tab({ shift: true });
+      expect(dialog).toContainElement(document.activeElement as HTMLElement);
+      screen.getByRole("button", { name: "behind" }).focus();
+      expect(dialog).toContainElement(document.activeElement as HTMLElement);
+
+      await user.click(screen.getByRole("button", { name: "OK" }));
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+});
