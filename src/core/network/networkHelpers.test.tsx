@@ -137,6 +137,24 @@ describe("following the network", () => {
     expect(await screen.findByText("false/false/2")).toBeInTheDocument();
   });
 
+  it("reads the network again on the return to the foreground, which fires no web-view event", async () => {
+    setOnlineFlag(true);
+    vi.stubGlobal("fetch", () => Promise.resolve(new Response(null)));
+    const open = phoneOn({ ssid: "HomeNet" });
+    render(<Probe />);
+    initInternetHelper();
+    initApModeHelper();
+    expect(await screen.findByText("false/false/0")).toBeInTheDocument();
+
+    // The user moved to the gateway's access point in the phone's settings, then came back.
+    phoneOn({ ssid: "VARLO_ABCDEF" });
+    act(() => page.qoraNotifyLifecycleState(nativeText('"background"')));
+    act(() => page.qoraNotifyLifecycleState(nativeText('"foreground"')));
+    expect(await screen.findByText("true/true/0")).toBeInTheDocument();
+    // One read at the start, one on the return; none on leaving.
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   it("stays offline when the web view is online but the cloud does not answer", async () => {
     setOnlineFlag(true);
     vi.stubGlobal("fetch", () => Promise.reject(new TypeError("refused")));
