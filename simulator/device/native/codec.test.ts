@@ -50,10 +50,18 @@ describe("URI encoding and link queries", () => {
     expect(uriEncode(text)).toBe(encodeURIComponent(text));
   });
 
-  it("reads a query as a phone's link parser: percent-decoded, + as a blank, first value wins", () => {
-    const query = parseLinkQuery("korvane://user?site=recentSite&data=YWJj%2B%2F%3D&raw=a+b&site=other#frag");
-    expect(Object.fromEntries(query)).toEqual({ site: "recentSite", data: "YWJj+/=", raw: "a b" });
-    expect(() => parseLinkQuery("korvane://x?nsd=%E0%A4%A")).toThrow(WireError);
+  it("reads a query as the standard link parser: percent-decoded, + as a blank, first value wins", () => {
+    const query = parseLinkQuery(
+      "korvane://user?site=recentSite&data=YWJj%2B%2F%3D&raw=a+b=c&site=other&flag#frag",
+    );
+    expect(Object.fromEntries(query)).toEqual({
+      site: "recentSite",
+      data: "YWJj+/=",
+      raw: "a b=c",
+      flag: "",
+    });
+    // An escape cut short stays as written; bytes that are no UTF-8 read as U+FFFD.
+    expect(parseLinkQuery("korvane://x?nsd=%E0%A4%A").get("nsd")).toBe("\uFFFD%A");
   });
 });
 

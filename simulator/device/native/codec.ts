@@ -150,20 +150,14 @@ export function decodeVersionedParam(param: unknown): { encoding: VersionedEncod
 }
 
 /**
- * A korvane:// link's query as a phone's link parser reads it: pairs split at "&" and the first
- * "=", each percent-decoded, and "+" read as a blank. So a value that is not URI-encoded loses
- * its "+" marks, as it would on a phone.
+ * A korvane:// link's query exactly as the contract has the native side read it, with the
+ * standard link parser: pairs split at "&" and the first "=", each percent-decoded, "+" read as a
+ * blank, the first value of a name kept. A value the app did not URI-encode loses its "+" marks
+ * here, as it would on a phone; a malformed escape is read as that parser reads it.
  */
 export function parseLinkQuery(raw: string): Map<string, string> {
   const query = /^[^?#]*\?([^#]*)/.exec(raw)?.[1] ?? "";
   const pairs = new Map<string, string>();
-  for (const part of query.split("&")) {
-    if (!part) continue;
-    const cut = part.indexOf("=");
-    const key = cut < 0 ? part : part.slice(0, cut);
-    const value = cut < 0 ? "" : part.slice(cut + 1);
-    const name = uriDecode(key.replaceAll("+", " "));
-    if (!pairs.has(name)) pairs.set(name, uriDecode(value.replaceAll("+", " ")));
-  }
+  for (const [name, value] of new URLSearchParams(query)) if (!pairs.has(name)) pairs.set(name, value);
   return pairs;
 }

@@ -3,7 +3,7 @@ import { KorvaneLink, openNativeLink } from "../native/links";
 import { SiteDataHolder } from "../site/siteDataHolder";
 import { applyThemeToBody } from "../theme/bodyTheme";
 import { ThemeContext, type ThemeValue } from "../theme/ThemeContext";
-import { uriBase64Json } from "../utils/encoding";
+import { encodeLinkValue } from "../utils/paramEncoding";
 import { isZulSite } from "../utils/siteFlags";
 import { useAppShell } from "./AppShellContext";
 import { FooterNav } from "./FooterNav";
@@ -47,7 +47,7 @@ export function ThemedRoutes({ siteDataLoaded }: { siteDataLoaded: boolean }) {
       if (siteDataLoaded) {
         const copy = { ...SiteDataHolder.localSiteData, theme: name };
         SiteDataHolder.localSiteData = copy;
-        openNativeLink(KorvaneLink.userPost(uriBase64Json(copy)));
+        openNativeLink(KorvaneLink.userPost(encodeLinkValue("themeWriteBack", copy)));
       }
       setTheme(name);
     },

@@ -3,25 +3,29 @@ import { nativeWindow } from "./globals";
 /** The storage slot that holds the site record. */
 export const RECENT_SITE_SLOT = "recentSite";
 
+/** A query value as the native side's standard link parser gives it back, "+" and "%" included. */
+const queryValue = (value: string): string => encodeURIComponent(value);
+
 /**
- * Every korvane:// link the app opens. Values that come from outside (tokens, network names,
- * passwords) are URI-encoded so that "&", "#" or "%" in them cannot change what the native
- * side reads.
+ * Every korvane:// link the app opens. Each builder takes a value as the native side is to read
+ * it and URI-encodes it here, once: so "&", "#", "%", "+" and blanks in a token, a network name,
+ * a password or a base64 text cannot change what a standard link parser reads.
  */
 export const KorvaneLink = {
   userGet: (): string => `korvane://user?site=${RECENT_SITE_SLOT}&data_storage=get`,
-  /** `encodedRecord`: the URI-encoded base64 of the record's JSON. */
-  userPost: (encodedRecord: string): string =>
-    `korvane://user?site=${RECENT_SITE_SLOT}&data_storage=post&data=${encodedRecord}`,
+  /** `recordBase64`: the base64 of the record's JSON (on the wire: its URI-encoded form). */
+  userPost: (recordBase64: string): string =>
+    `korvane://user?site=${RECENT_SITE_SLOT}&data_storage=post&data=${queryValue(recordBase64)}`,
   nsd: (action: "discover" | "stop" | "getServices"): string => `korvane://x?nsd=${action}`,
   getSsid: (): string => "korvane://x?network=getssid",
   gatewayWifiScan: (token?: string): string =>
-    `korvane://screen?network=1${token ? `&token=${encodeURIComponent(token)}` : ""}`,
+    `korvane://screen?network=1${token ? `&token=${queryValue(token)}` : ""}`,
   gatewayWifiJoin: (networkJson: string, token?: string): string =>
-    `korvane://screen?network=2&data=${encodeURIComponent(networkJson)}${token ? `&token=${encodeURIComponent(token)}` : ""}`,
-  /** `encodedRequest`: the request record in the encoding its caller chose. */
-  wifiService: (encodedRequest: string): string => `korvane://wifiService?data=${encodedRequest}`,
-  xbeeble: (encodedRequest: string): string => `korvane://xbeeble?data=${encodedRequest}`,
+    `korvane://screen?network=2&data=${queryValue(networkJson)}${token ? `&token=${queryValue(token)}` : ""}`,
+  /** `request`: the request record in its link form (`encodeLinkValue`). */
+  wifiService: (request: string): string => `korvane://wifiService?data=${queryValue(request)}`,
+  /** `request`: the request record in its link form (`encodeLinkValue`). */
+  xbeeble: (request: string): string => `korvane://xbeeble?data=${queryValue(request)}`,
 } as const;
 
 /** Query keys whose values name the request, not its data: safe to show in a log line. */

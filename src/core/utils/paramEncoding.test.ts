@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { b64 } from "../../test/nativeWire";
 import { resetSiteDataHolder, SiteDataHolder } from "../site/siteDataHolder";
-import { encodeParam, paramEncodingFor, VersionedParamEncoding, type ParamUse } from "./paramEncoding";
+import { KorvaneLink } from "../native/links";
+import {
+  encodeLinkValue,
+  encodeParam,
+  paramEncodingFor,
+  VersionedParamEncoding,
+  type ParamUse,
+} from "./paramEncoding";
 
 afterEach(resetSiteDataHolder);
 
@@ -38,5 +45,22 @@ describe("VersionedParamEncoding", () => {
     ["pluginAction", "3.7.0", b64(json)],
   ])("encodes text beyond Latin-1 for %s on %s", (use, version, expected) => {
     expect(encodeParam(use, record, version)).toBe(expected);
+  });
+
+  // What a standard link parser reads back from the link: "+" is a blank there, so any "+" the
+  // app left unescaped would arrive as one. The record's base64 holds "+", "/" and "=".
+  const linkRecord = { wifiSsid: "Café+Bar ~ 東京?&=" };
+  const linkJson = JSON.stringify(linkRecord);
+  const readBack = (link: string) => new URL(link).searchParams.get("data");
+  it.each<[string, (value: string) => string, ParamUse, string, string]>([
+    ["wifiService", KorvaneLink.wifiService, "wizardApJoin", "3.8.0", b64(encodeURIComponent(linkJson))],
+    ["wifiService", KorvaneLink.wifiService, "wizardApJoin", "3.7.9", b64(linkJson)],
+    ["wifiService", KorvaneLink.wifiService, "apWifiServiceLink", "1.0.0", b64(encodeURIComponent(linkJson))],
+    ["xbeeble", KorvaneLink.xbeeble, "wizardBleRequest", "4.1.0", b64(encodeURIComponent(linkJson))],
+    ["xbeeble", KorvaneLink.xbeeble, "wizardBleAdapter", "4.1.0", b64(linkJson)],
+    ["user", KorvaneLink.userPost, "themeWriteBack", "4.1.0", b64(linkJson)],
+  ])("a %s link of %s on %s reads back exactly", (_link, build, use, version, expected) => {
+    expect(expected).toMatch(/[+/=]/);
+    expect(readBack(build(encodeLinkValue(use, linkRecord, version)))).toBe(expected);
   });
 });

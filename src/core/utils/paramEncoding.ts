@@ -53,9 +53,21 @@ export const encodeParam = (
   appVersion: unknown = SiteDataHolder.localSiteData.appVersion,
 ): string => PARAM_ENCODERS[paramEncodingFor(use, appVersion)](record);
 
+/**
+ * A record as a link carries it, before the link's own URI encoding of its query values: the
+ * native side's link parser undoes that encoding, so a use in the `uriBase64Json` form reads the
+ * base64 of the JSON, and one in `base64UriJson` reads the base64 of the URI-encoded JSON.
+ */
+export const encodeLinkValue = (
+  use: ParamUse,
+  record: unknown,
+  appVersion: unknown = SiteDataHolder.localSiteData.appVersion,
+): string => (paramEncodingFor(use, appVersion) === "uriBase64Json" ? base64Json : base64UriJson)(record);
+
 /** The version-dependent parameter encoding of links and station commands. */
 export const VersionedParamEncoding = {
   rules: PARAM_ENCODING_RULES,
   encodingFor: paramEncodingFor,
   encode: encodeParam,
+  encodeLink: encodeLinkValue,
 } as const;

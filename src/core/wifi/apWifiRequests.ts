@@ -10,7 +10,7 @@ import { NATIVE_METHODS } from "../native/nativeMethods";
 import { isAbandoned, readPhoneSsid } from "../network/phoneSsid";
 import type { GatewayEntry } from "../site/siteRecord";
 import type { AppThunk } from "../store/thunk";
-import { base64UriJson, uriEncode } from "../utils/encoding";
+import { encodeLinkValue } from "../utils/paramEncoding";
 import { setHandsetWifiConnected } from "./handsetWifiSlice";
 import { resetPhoneSsid, setPhoneSsid, setPhoneSsidRequestStatus } from "./wifiAdapterSlice";
 import type { WifiNetwork } from "./wifiNetwork";
@@ -118,7 +118,7 @@ export const connectPhoneToWifi =
         },
       );
       const request = { action: name, cb: name, errcb: `err${name}`, wifiSsid };
-      openNativeLink(KorvaneLink.wifiService(uriEncode(base64UriJson(request))));
+      openNativeLink(KorvaneLink.wifiService(encodeLinkValue("apWifiServiceLink", request)));
       return nativeMethodStop(handle);
     });
   };
