@@ -48,12 +48,16 @@ describe("the access-point check on the simulated phone", () => {
     initApModeHelper();
     await vi.advanceTimersByTimeAsync(10);
     expect(getNetworkState()).toMatchObject({ apMode: true, locationOff: false });
+    const adapters = () => getNetworkState().nwInfo.adpatersOn;
+    const start = adapters();
 
     sim().setLocationOn(false);
     const check = outcome(isApModeActive());
     await vi.advanceTimersByTimeAsync(10);
     await expect(check).resolves.toBe("accessPoint");
     expect(getNetworkState()).toMatchObject({ apMode: true, locationOff: true });
+    // The status screen restarts its connection on such a change, as on an adapter change.
+    expect(adapters()).toBe(start + 1);
 
     // Location turned on in the phone's settings: no web-view event comes, the return does.
     sim().setLocationOn(true);
@@ -66,5 +70,6 @@ describe("the access-point check on the simulated phone", () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(ssidReads()).toBe(before + 1);
     expect(getNetworkState()).toMatchObject({ apMode: true, locationOff: false });
+    expect(adapters()).toBe(start + 2);
   });
 });

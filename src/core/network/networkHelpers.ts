@@ -49,7 +49,10 @@ const readNetwork = (): Promise<{ apMode: boolean; locationOff: boolean }> =>
 
 function startRead(): Promise<boolean> {
   const read = readNetwork().then((found) => {
-    updateNetworkState(found);
+    // Location services turned on or off change what the phone can tell of its network, as an
+    // adapter change does: the screens that follow the adapters start their checks again.
+    const adapterChanged = found.locationOff !== getNetworkState().locationOff;
+    updateNetworkState({ ...found, adapterChanged });
     return found.apMode;
   });
   apModeRead = read;
