@@ -2,21 +2,17 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { I18nextProvider } from "react-i18next";
 import { Provider } from "react-redux";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { sim, startSimulator, type DeviceSim } from "../../test/simulatorHarness";
+import { sim, startSimulator } from "../../test/simulatorHarness";
 import { createI18n } from "../i18n/createI18n";
 import { installApModeCallbacks } from "../native/bridge";
 import { initApModeHelper, resetNetworkHelpers } from "../network/networkHelpers";
-import { resetNetworkState, updateNetworkState } from "../network/networkState";
+import { resetNetworkState } from "../network/networkState";
 import { SiteDataHolder } from "../site/siteDataHolder";
 import { coreReducers } from "../store/coreReducers";
 import { createAppStore } from "../store/createAppStore";
 import { useVarloSSIDCheck } from "./useVarloSSIDCheck";
 
-interface WifiSim extends DeviceSim {
-  joinPhoneNetwork(ssid: string): void;
-  dismissLocationAlert(): void;
-}
-const wifiSim = () => sim() as WifiSim;
+const wifiSim = sim;
 
 function Probe() {
   const check = useVarloSSIDCheck();
@@ -113,10 +109,11 @@ describe("useVarloSSIDCheck on the simulated phone", () => {
   });
 
   it("with location services off reads nothing it can match, and passes once they are on", async () => {
+    // The app's own network read finds the SSID unreadable: no access-point flag is forced here.
     phoneOn("VARLO_004512", false);
-    act(() => updateNetworkState({ apMode: true }));
+    initApModeHelper();
     renderProbe();
-    await waitFor(() => expect(ssidReads()).toBe(1));
+    await waitFor(() => expect(ssidReads()).toBeGreaterThanOrEqual(2));
     await shows(false, false);
 
     act(() => {
