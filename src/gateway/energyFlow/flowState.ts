@@ -1,4 +1,10 @@
-import { GenRelayStates, GridRelayStates, type GenRelayKeyString, type GridRelayKeyString } from "../../core";
+import type { GenRelayKeyString, GridRelayKeyString } from "../../core";
+
+/**
+ * Both relays before the first answer. Written out, not read from the relay tables: the starting
+ * flow is drawn at start-up, the tables only once an answer comes.
+ */
+const UNKNOWN_RELAY = "OPER_RELAY_UNKNOWN" satisfies GridRelayKeyString & GenRelayKeyString;
 
 /** "mW" only in the starting flow; every answer gives kW. */
 export type PowerUnit = "kW" | "mW";
@@ -73,8 +79,8 @@ export function initialFlowState(): FlowState {
     grid: { ...emptyNode("energyGridCircle"), toHome: false, toBattery: false },
     generator: { ...emptyNode("energyGeneratorCircle"), toHome: false, toBattery: false },
     battery: { ...emptyNode("energyBatteryCircle"), toHome: false, toGrid: false },
-    gridRelay: GridRelayStates.OPER_RELAY_UNKNOWN.KEY_STRING,
-    genRelay: GenRelayStates.OPER_RELAY_UNKNOWN.KEY_STRING,
+    gridRelay: UNKNOWN_RELAY,
+    genRelay: UNKNOWN_RELAY,
     soc: { label: "", value: NO_SOC_READING },
   };
 }

@@ -1,64 +1,15 @@
 import type { IconProps } from "../../types";
 import { PALETTE } from "../shared/palette";
 import { Svg } from "../shared/Svg";
+import { Spin, SpinningArc } from "./SpinningLoaders";
+
+export { LoadingCircleIcon, LoadingCircleV2Icon } from "./SpinningLoaders";
 
 /** A size input as the callers give it (35, "40px"), else the fallback. */
 function sizeInput(value: unknown, fallback: number): number | string {
   if (typeof value === "number" && Number.isFinite(value) && value > 0) return value;
   if (typeof value === "string" && /^\d+(\.\d+)?(px)?$/.test(value.trim())) return value.trim();
   return fallback;
-}
-
-function Spin({ dur }: { dur: string }) {
-  return (
-    <animateTransform
-      attributeName="transform"
-      type="rotate"
-      from="0 25 25"
-      to="360 25 25"
-      dur={dur}
-      repeatCount="indefinite"
-    />
-  );
-}
-
-/** An arc turning on a faint track. */
-function SpinningArc({
-  width,
-  height,
-  colour,
-  stroke,
-  dur,
-}: {
-  width: number | string;
-  height: number | string;
-  colour: string;
-  stroke: number;
-  dur: string;
-}) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 50 50">
-      <circle cx={25} cy={25} r={20} fill="none" stroke={colour} strokeOpacity={0.2} strokeWidth={stroke} />
-      <g>
-        <path
-          d="M25,5A20,20 0 0 1 45,25"
-          fill="none"
-          stroke={colour}
-          strokeWidth={stroke}
-          strokeLinecap="round"
-        />
-        <Spin dur={dur} />
-      </g>
-    </Svg>
-  );
-}
-
-export function LoadingCircleIcon() {
-  return <SpinningArc width={40} height={40} colour={PALETTE.ACCENT} stroke={4} dur="1s" />;
-}
-
-export function LoadingCircleV2Icon() {
-  return <SpinningArc width={24} height={24} colour={PALETTE.ACCENT_ALT} stroke={5} dur="0.8s" />;
 }
 
 /** The small loader of buttons, cards and chips; `width` and `height` size it. */
