@@ -1,7 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ScanNetwork } from "../../../simulator/device/config";
 import { sim, startSimulator } from "../../test/simulatorHarness";
+import { NOT_SITE_ACCESS_POINT, resetAccessPointGuard } from "../gatewayApi/accessPointGuard";
 import { installApModeCallbacks } from "../native/bridge";
+import { SiteDataHolder } from "../site/siteDataHolder";
 import type { GatewayEntry } from "../site/siteRecord";
 import { coreReducers } from "../store/coreReducers";
 import { createAppStore } from "../store/createAppStore";
@@ -16,12 +18,17 @@ import {
 const TOKEN_GATEWAY = { ssid: "VARLO_004512", index: 0 };
 const PLAIN_GATEWAY = { ssid: "VARLO_007731", index: 1 };
 
-const phoneOn = (ssid: string, conditions = {}) =>
-  startSimulator({
+/** The phone on a network, with the site's record loaded (the token links check the SSID against it). */
+function phoneOn(ssid: string, conditions = {}) {
+  resetAccessPointGuard();
+  const phone = startSimulator({
     preset: "battery",
     phoneWifi: { ssid, locationOn: true, wifiError: false },
     ...conditions,
   });
+  SiteDataHolder.localSiteData = phone.siteRecord();
+  return phone;
+}
 const gateway = (index: number) => (sim().siteRecord().varlo as GatewayEntry[])[index];
 const listed = () =>
   sim()
@@ -126,11 +133,22 @@ describe("scanVarloWifiNetworks", () => {
     expect(linksOf("screen").map((entry) => entry.detail)).toEqual(["korvane://screen?network=1"]);
   });
 
+  it.each([
+    ["scan", () => scanVarloWifiNetworks(gateway(0))],
+    ["join", () => setVarloWifiNetwork(gateway(0), { ssid: "HomeNet", secured: true, bars: 3 }, "pw")],
+  ])("%s: sends no link with the site's token on another home's access point", async (_case, send) => {
+    phoneOn("VARLO_999999");
+    await expect(send()).rejects.toBe(NOT_SITE_ACCESS_POINT);
+    expect(linksOf("screen")).toEqual([]);
+  });
+
   it("settles an overlapping pair with the first answer", async () => {
-    phoneOn(TOKEN_GATEWAY.ssid);
+    phoneOn(TOKEN_GATEWAY.ssid, { latencyMs: 50 });
     const first: ScanNetwork[] = [{ ssid: "First", secured: false, bars: 1 }];
     sim().setScanList(first);
     const one = scanVarloWifiNetworks(gateway(0));
+    // The first scan's link goes out once the phone's SSID is confirmed; the second follows it.
+    await vi.waitFor(() => expect(linksOf("screen")).toHaveLength(1), { interval: 1 });
     sim().setScanList([{ ssid: "Second", secured: true, bars: 4, password: "x" }]);
     const two = scanVarloWifiNetworks(gateway(0));
     await expect(Promise.all([one, two])).resolves.toEqual([first, first]);

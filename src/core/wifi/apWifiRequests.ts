@@ -1,4 +1,5 @@
 import { subscribe } from "../bus/bus";
+import { confirmSiteAccessPoint } from "../gatewayApi/accessPointGuard";
 import { AP_MODE_TOPICS, type ApModeEventPayload } from "../bus/busTopics";
 import {
   registerForNativeMethod,
@@ -21,6 +22,16 @@ const log = createLogger("apWifiRequests");
 /** The gateway's token goes into its access-point links only when it takes one. */
 const tokenOf = (gateway: GatewayEntry | undefined): string | undefined =>
   gateway?.supportsPasmor && gateway.pasmor_token ? gateway.pasmor_token : undefined;
+
+/**
+ * A link that carries the site's token leaves only while the phone is on the access point of one
+ * of this site's gateways: the native side hands it to whichever gateway the phone is joined to.
+ */
+const withToken = <T>(
+  gateway: GatewayEntry | undefined,
+  signal: AbortSignal | undefined,
+  send: () => Promise<T>,
+): Promise<T> => (tokenOf(gateway) === undefined ? send() : confirmSiteAccessPoint(signal).then(send));
 
 const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 
@@ -136,6 +147,10 @@ export function scanVarloWifiNetworks(
   gateway: GatewayEntry | undefined,
   signal?: AbortSignal,
 ): Promise<WifiNetwork[]> {
+  return withToken(gateway, signal, () => scanRequest(gateway, signal));
+}
+
+function scanRequest(gateway: GatewayEntry | undefined, signal?: AbortSignal): Promise<WifiNetwork[]> {
   return busRequest<WifiNetwork[]>(signal, ({ resolve, reject }) => {
     const stop = subscribe(AP_MODE_TOPICS.AP_MODE_WIFI_NETWORKS, (payload: ApModeEventPayload) => {
       if (payload.error) {
@@ -161,6 +176,15 @@ export function setVarloWifiNetwork(
   network: WifiNetwork,
   password?: string,
   signal?: AbortSignal,
+): Promise<void> {
+  return withToken(gateway, signal, () => joinRequest(gateway, network, password, signal));
+}
+
+function joinRequest(
+  gateway: GatewayEntry | undefined,
+  network: WifiNetwork,
+  password: string | undefined,
+  signal: AbortSignal | undefined,
 ): Promise<void> {
   return busRequest<void>(signal, ({ resolve, reject }) => {
     const stopResult = subscribe(
