@@ -2,6 +2,7 @@ import { useSyncExternalStore } from "react";
 import { subscribe } from "../bus/bus";
 import { MiscConstants } from "../constants/misc";
 import { NATIVE_METHODS } from "../native/nativeMethods";
+import { stripQuotes } from "../utils/text";
 import { CLOUD_CHECK_TIMEOUT_MS, DEFAULT_CLOUD_ORIGIN } from "../settings";
 import { getNetworkState, onNetworkStateChange, updateNetworkState, type NetworkState } from "./networkState";
 import { LOCATION_OFF, readPhoneSsid } from "./phoneSsid";
@@ -103,7 +104,7 @@ async function refreshInternet(): Promise<void> {
 }
 
 /** The lifecycle payload is the state's name, sometimes as a JSON string. */
-const isForeground = (payload: string): boolean => payload.replaceAll('"', "").trim() === "foreground";
+const isForeground = (payload: string): boolean => stripQuotes(payload)?.trim() === "foreground";
 
 /**
  * A phone fires no online or offline event when it moves from one Wi-Fi network to another (the
