@@ -230,7 +230,7 @@ export { applyThemeToBody } from "./theme/bodyTheme";
 export type { AppPages, PageProps } from "./app/AppShellContext";
 export { usePreventOnlineTransition } from "./app/usePreventOnlineTransition";
 export { SiteLoadedContext, useSiteLoaded } from "./app/SiteLoadedContext";
-export { CatalogGate, type CatalogGateProps } from "./i18n/CatalogGate";
+export { CatalogGate, useScreenCatalog, type CatalogGateProps } from "./i18n/CatalogGate";
 export type { Catalog } from "./i18n/createI18n";
 
 // Notices

@@ -36,6 +36,15 @@ function gateFor(name: string, load: () => Promise<Catalog>): Gate {
   return gate;
 }
 
+/**
+ * Adds the texts of a screen whose catalog came in the screen's own chunk: the screen was lazily
+ * loaded already, so its texts need no second wait. Call it before the screen draws any text.
+ */
+export function useScreenCatalog(name: string, catalog: Catalog): void {
+  const { i18n: instance } = useTranslation();
+  addOnce(instance, name, catalog);
+}
+
 export interface CatalogGateProps {
   /** Names the catalog, so that it is fetched and added once. */
   name: string;
