@@ -61,6 +61,16 @@ export default tseslint.config(
     },
   },
   {
+    // The core's face names what it offers, by area.
+    files: ["src/core/index.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        { selector: "ExportAllDeclaration", message: "Export the core's members by name." },
+      ],
+    },
+  },
+  {
     // The plug-in's actions go through the one typed call; its page face is only exposed.
     files: ["src/**"],
     ignores: ["src/core/native/**", "src/core/startOfflineMode.tsx"],
