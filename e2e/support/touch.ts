@@ -10,7 +10,7 @@ export async function swipeDown(page: Page, target: Locator, distance = 360): Pr
   const x = box.x + box.width / 2;
   const startY = box.y + Math.min(40, box.height / 2);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: y === undefined ? [] : [{ x, y }],
