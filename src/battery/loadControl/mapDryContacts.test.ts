@@ -38,12 +38,10 @@ describe("the action table, written and read back", () => {
       const [load] = mapDryContactsToLoads([
         gatewayEntry(id, { mode: "manual", ...DryContactActions.force_off.NC }),
       ]);
-      const body = buildDryContactRequest({ name: id, config: condition, soc_low: 20, soc_high: 25 }, [
-        load!,
-      ]);
+      const body = buildDryContactRequest({ name: id, config: condition, soc_low: 20, soc_high: 25 }, [load]);
       expect(body).not.toBeNull();
       const [readBack] = mapDryContactsToLoads([body!.dry_contacts]);
-      expect(readBack!.config).toBe(condition);
+      expect(readBack.config).toBe(condition);
     },
   );
 
@@ -61,8 +59,8 @@ describe("the action table, written and read back", () => {
     const [load] = mapDryContactsToLoads([
       gatewayEntry(id, { mode, grid_action: grid, micro_grid_action: micro, gen_action: gen }),
     ]);
-    expect(load!.config).toBe(config);
-    expect(load!.userSelectedMode).toBe(category);
+    expect(load.config).toBe(config);
+    expect(load.userSelectedMode).toBe(category);
   });
 });
 
@@ -85,7 +83,7 @@ describe("the write body", () => {
   it("keeps the stored limits on a basic edit, leaves the app's own fields out and keeps the gateway's key order", () => {
     const body = buildDryContactRequest(
       { name: "NC1", config: "off_when_off_grid", userSelectedMode: "basic" },
-      [load!],
+      [load],
     );
     expect(Object.keys(body!.dry_contacts)).toEqual([
       "load_name",
@@ -108,14 +106,14 @@ describe("the write body", () => {
   it("takes the edit's window for a schedule and its limits for a charge condition", () => {
     const window = buildDryContactRequest(
       { name: "NC1", config: "essential_mode", essential_start_time: 0, essential_end_time: 86400 },
-      [load!],
+      [load],
     );
     expect(window!.dry_contacts).toMatchObject({
       essential_start_time: 0,
       essential_end_time: 86400,
       soc_low: 30,
     });
-    const limits = buildDryContactRequest({ name: "NC1", config: "soc", soc_low: 50, soc_high: 60 }, [load!]);
+    const limits = buildDryContactRequest({ name: "NC1", config: "soc", soc_low: 50, soc_high: 60 }, [load]);
     expect(limits!.dry_contacts).toMatchObject({ soc_low: 50, soc_high: 60, essential_start_time: 21600 });
   });
 
@@ -124,7 +122,7 @@ describe("the write body", () => {
     ["a condition outside the table", { name: "NC1", config: "sometimes" }],
     ["no condition", { name: "NC1", config: null }],
   ])("is refused for %s rather than sending none for every action", (_, edit) => {
-    expect(buildDryContactRequest(edit as never, [load!])).toBeNull();
+    expect(buildDryContactRequest(edit as never, [load])).toBeNull();
   });
 });
 
