@@ -74,12 +74,15 @@ const NOT_WRITTEN = [
  */
 export function buildDryContactRequest(
   edit: PendingLoadEdit,
-  loads: readonly Record<string, unknown>[],
+  loads: readonly (LoadControlItem | DryContactSetting)[],
 ): DryContactRequest | null {
   const kind = contactKindOf(edit.name);
   if (kind === null || !isLoadControlCondition(edit.config)) return null;
   const row = DryContactActions[edit.config];
-  const load = loads.find((item) => item.id === edit.name || item.name === edit.name) ?? {};
+  const load: Record<string, unknown> =
+    (loads as readonly Record<string, unknown>[]).find(
+      (item) => item.id === edit.name || item.name === edit.name,
+    ) ?? {};
   const entry: Record<string, unknown> = {
     ...load,
     id: edit.name,
