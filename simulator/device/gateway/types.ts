@@ -67,9 +67,13 @@ export interface GatewayState {
   supports_24_hr_load_schedule: boolean;
 }
 
-/** A fault injected on one path: the request fails, answers non-JSON, answers late or never. */
+/**
+ * A fault injected on one path: the request fails, answers non-JSON, answers late or never, or
+ * (on the tariff paths) answers success without its storage settings and changes nothing.
+ */
 export type GatewayFault =
   | { kind: "error"; text?: string }
+  | { kind: "noStorageSettings" }
   | { kind: "nonJson"; text?: string }
   | { kind: "slow"; delayMs: number }
   | { kind: "never" };
