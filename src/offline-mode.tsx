@@ -5,7 +5,7 @@ import { connectionReducers } from "./connection";
 import { coreReducers } from "./core/store/coreReducers";
 import { startOfflineMode, type AppReducers } from "./core";
 import { SystemStatusPage, gatewayCatalog, registerSubmenuScreen } from "./gateway";
-import { BatteryStorageSettings } from "./battery";
+import { BatteryStorageSettings, LoadControlSubmenuScreen } from "./battery";
 import { portableCatalog, portableReducers, selectStationConnected } from "./portable";
 
 // Only the system-status screen is in the start-up set; the other pages load when first shown.
@@ -22,6 +22,7 @@ const ZulMenuPage = lazy(() =>
 // The composition root: the only module that knows every feature folder.
 // Settings screens that open submenus themselves are handed to the menu here, not imported by it.
 registerSubmenuScreen("battery", BatteryStorageSettings);
+registerSubmenuScreen("loadControl", LoadControlSubmenuScreen);
 
 const reducers: AppReducers = { ...coreReducers, ...connectionReducers, ...portableReducers };
 

@@ -5,3 +5,5 @@ export {
   provideDeviceOfflineModal,
   type DeviceOfflineModalProps,
 } from "./deviceOffline/deviceOfflineModalSlot";
+export { LazyLoadControl as LoadControl, LoadControlSubmenuScreen } from "./loadControl/LazyLoadControl";
+export type { LoadControlProps } from "./loadControl/LoadControl";
