@@ -25,8 +25,11 @@ const dryContactRequests = async (page: Page) =>
       String((entry.detail as { url?: string }).url).endsWith("/ivp/ss/dry_contact_settings"),
   );
 
+const offlineModal = (page: Page) =>
+  page.getByRole("dialog").filter({ hasText: "Unable to connect locally" });
 const card = (page: Page, id: string) => page.getByTestId(`lc-card-${id}`);
-const notice = (page: Page) => page.locator(".comp-notification").filter({ hasText: /\S/ });
+const notice = (page: Page, text: string) =>
+  page.locator(".OM_notification").filter({ hasText: text }).first();
 
 async function openLoadControl(
   page: Page,
@@ -67,7 +70,154 @@ test.describe("load control on the gateway's own access point", () => {
     await expect(card(page, "NC2").locator(".icon.newElectricVehicle")).toBeAttached();
     await expect(card(page, "NO1").locator(".icon.waterHeater")).toBeAttached();
     await expect(card(page, "NO2").locator(".icon.newAirConditioner")).toBeAttached();
-    await expect(page.getByTestId("device-offline-modal")).toHaveCount(0);
+    await expect(offlineModal(page)).toHaveCount(0);
     await page.screenshot({ path: "reports/loadcontrol-list.png", fullPage: true });
+  });
+});
+
+test.describe("applying each mode", () => {
+  test("basic: the pool pump's row is chosen, applied, and the gateway follows", async ({ page }) => {
+    await openLoadControl(page, { prepare: (p) => simCall(p, "setDryContactCondition", "NC1", "force_on") });
+    await openMode(page, "NC1");
+    await expect(card(page, "NC1").locator("#save")).toHaveCount(0);
+    await card(page, "NC1").getByTestId("lc-mode-basic").tap();
+    await card(page, "NC1").locator("#save").tap();
+    await expect(notice(page, "Pool pump settings updated")).toBeVisible();
+    expect((await contact(page, "NC1"))?.condition).toBe("off_when_off_grid");
+    await expect(card(page, "NC1").locator(".om-lc__mode-text")).toHaveText("Basic");
+    await expect(card(page, "NC1").locator("#save")).toHaveCount(0);
+  });
+
+  test("scheduled: a window picked on the clock face by touch is written in seconds", async ({ page }) => {
+    await openLoadControl(page, { prepare: (p) => simCall(p, "setDryContactCondition", "NC1", "force_on") });
+    await openMode(page, "NC1");
+    await card(page, "NC1").getByTestId("lc-mode-scheduled").tap();
+    await card(page, "NC1").locator("#edit-scheduled").tap();
+    const editor = page.locator(".e_dialog__lc-scheduled-mode");
+    // The pump had no window: the card's default of 6:00 am to 11:00 pm opens.
+    await expect(editor.getByTestId("lc-startTime")).toContainText("6:00 am");
+    await editor.getByTestId("lc-startTime").tap();
+    const clock = page.getByRole("dialog", { name: "Start time" });
+    await clock.getByRole("button", { name: "7 o'clock" }).tap();
+    await clock.getByRole("button", { name: "30 minutes" }).tap();
+    await clock.getByRole("button", { name: "Done" }).tap();
+    await editor.getByTestId("lc-endTime").tap();
+    const endClock = page.getByRole("dialog", { name: "End time" });
+    await endClock.getByRole("button", { name: "9 o'clock" }).tap();
+    await endClock.getByRole("button", { name: "45 minutes" }).tap();
+    await endClock.getByRole("button", { name: "am", exact: true }).tap();
+    // 7:30 am to 9:45 am.
+    await expect(editor).toContainText("Powered between 07:30 am and 09:45 am");
+    await page.screenshot({ path: "reports/loadcontrol-clock.png" });
+    await endClock.getByRole("button", { name: "Done" }).tap();
+    await editor.locator("#save-scheduled").tap();
+    await expect(notice(page, "Pool pump settings updated")).toBeVisible();
+    expect(await contact(page, "NC1")).toMatchObject({
+      condition: "essential_mode",
+      essential_start_time: 27000,
+      essential_end_time: 35100,
+    });
+  });
+
+  test("scheduled: a window that ends before it starts is refused without overnight support", async ({
+    page,
+  }) => {
+    await openLoadControl(page, { prepare: (p) => simCall(p, "setSupports24hSchedule", false) });
+    await openMode(page, "NC2");
+    await card(page, "NC2").locator("#edit-scheduled").tap();
+    const editor = page.locator(".e_dialog__lc-scheduled-mode");
+    await expect(editor.getByTestId("lc-startTime")).toContainText("9:00 am");
+    await expect(editor.locator("#save-scheduled")).toBeDisabled();
+    await editor.getByTestId("lc-endTime").tap();
+    const clock = page.getByRole("dialog", { name: "End time" });
+    await clock.getByRole("button", { name: "8 o'clock" }).tap();
+    await clock.getByRole("button", { name: "am", exact: true }).tap();
+    await clock.getByRole("button", { name: "Done" }).tap();
+    await expect(editor.getByRole("alert")).toHaveText("The end time must be later than the start time.");
+    await expect(editor.locator("#save-scheduled")).toBeDisabled();
+  });
+
+  test("advanced: the battery limit set on the slider is written with its gap", async ({ page }) => {
+    await openLoadControl(page);
+    await openMode(page, "NO1");
+    await card(page, "NO1").locator("#edit-advanced").tap();
+    const editor = page.locator(".e_dialog__lc-advanced-mode");
+    await expect(editor.locator("#apply-advanced")).toHaveClass(/disabled/);
+    const handle = editor.getByRole("slider");
+    await handle.focus();
+    for (let step = 0; step < 15; step += 1) await handle.press("ArrowRight");
+    await expect(editor.getByTestId("lc-soc-lower")).toContainText("40%");
+    await expect(editor.getByTestId("lc-soc-upper")).toContainText("95%");
+    await editor.locator("#apply-advanced").tap();
+    await expect(notice(page, "Water heater settings updated")).toBeVisible();
+    expect(await contact(page, "NO1")).toMatchObject({ condition: "soc", soc_low: 40, soc_high: 95 });
+  });
+
+  test("advanced: the generator is chosen for the water heater", async ({ page }) => {
+    await openLoadControl(page);
+    await openMode(page, "NO1");
+    await card(page, "NO1").locator("#edit-advanced").tap();
+    const editor = page.locator(".e_dialog__lc-advanced-mode");
+    await editor.getByRole("radio", { name: "Generator" }).tap();
+    await editor.locator("#apply-advanced").tap();
+    await expect(notice(page, "Water heater settings updated")).toBeVisible();
+    expect((await contact(page, "NO1"))?.condition).toBe("off_when_generator_off");
+    await expect(card(page, "NO1")).toContainText("Powered when the generator is on");
+  });
+
+  test("manual: the air conditioner is switched to always powered", async ({ page }) => {
+    await openLoadControl(page);
+    await openMode(page, "NO2");
+    await card(page, "NO2").getByRole("switch").tap();
+    await card(page, "NO2").locator("#save").tap();
+    await expect(notice(page, "Air conditioner settings updated")).toBeVisible();
+    expect((await contact(page, "NO2"))?.condition).toBe("force_on");
+    await expect(card(page, "NO2")).toContainText("Always powered");
+  });
+});
+
+test.describe("writes that do not happen", () => {
+  test("a write the gateway refuses shows not completed and keeps the edit", async ({ page }) => {
+    await openLoadControl(page, {
+      prepare: (p) => simCall(p, "setGatewayFault", "POST /ivp/ss/dry_contact_settings", { kind: "error" }),
+    });
+    await openMode(page, "NC1");
+    await card(page, "NC1").getByTestId("lc-mode-manual").tap();
+    await card(page, "NC1").locator("#save").tap();
+    await expect(notice(page, "The change could not be completed.")).toBeVisible();
+    await expect(card(page, "NC1").locator("#save")).toBeVisible();
+    expect((await contact(page, "NC1"))?.condition).toBe("off_when_off_grid");
+  });
+
+  test("an answer without the gateway's entries is not counted as done", async ({ page }) => {
+    await openLoadControl(page, {
+      prepare: (p) =>
+        simCall(p, "setGatewayFault", "POST /ivp/ss/dry_contact_settings", { kind: "nonJson", text: "{}" }),
+    });
+    await openMode(page, "NC1");
+    await card(page, "NC1").getByTestId("lc-mode-manual").tap();
+    await card(page, "NC1").locator("#save").tap();
+    await expect(notice(page, "The change could not be completed.")).toBeVisible();
+    await expect(card(page, "NC1").locator("#save")).toBeVisible();
+  });
+
+  test("without the right to manage the site the alert shows and nothing is sent", async ({ page }) => {
+    await openLoadControl(page, { preset: "viewer" });
+    await openMode(page, "NC1");
+    await card(page, "NC1").getByTestId("lc-mode-manual").tap();
+    const before = (await dryContactRequests(page)).length;
+    await card(page, "NC1").locator("#save").tap();
+    await expect(notice(page, "permission")).toBeVisible();
+    expect((await dryContactRequests(page)).length).toBe(before);
+  });
+
+  test("on another gateway's access point the device-offline modal shows and no request goes out", async ({
+    page,
+  }) => {
+    await openLoadControl(page, { ssid: "VARLO_777777" });
+    await expect(offlineModal(page)).toBeVisible();
+    // The cached loads stand in for the gateway's.
+    await expect(card(page, "NC1")).toContainText("Pool pump");
+    expect(await dryContactRequests(page)).toEqual([]);
   });
 });

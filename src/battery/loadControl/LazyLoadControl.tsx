@@ -1,5 +1,6 @@
 import { Suspense, lazy } from "react";
 import type { LoadControlProps } from "./LoadControl";
+import { BatteryTexts } from "../BatteryTexts";
 import { LoadControlTexts } from "./LoadControlTexts";
 
 // The screen, its cards, editors and texts load when the load-control entry first opens.
@@ -8,9 +9,12 @@ const Screen = lazy(() => import("./LoadControl").then((module) => ({ default: m
 export function LazyLoadControl(props: LoadControlProps) {
   return (
     <Suspense fallback={null}>
-      <LoadControlTexts>
-        <Screen {...props} />
-      </LoadControlTexts>
+      {/* The battery texts carry the device-offline modal's, which both screens show. */}
+      <BatteryTexts>
+        <LoadControlTexts>
+          <Screen {...props} />
+        </LoadControlTexts>
+      </BatteryTexts>
     </Suspense>
   );
 }
