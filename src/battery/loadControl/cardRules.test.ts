@@ -20,7 +20,7 @@ const loadIn = (condition: LoadControlCondition, fields: Record<string, unknown>
       ...DryContactActions[condition].NC,
       ...fields,
     },
-  ])[0]!;
+  ])[0];
 
 describe("choosing a mode on the card", () => {
   it("does nothing for the current mode, and a change back to the load's own setting hides Apply", () => {
@@ -88,7 +88,7 @@ describe("choosing a mode on the card", () => {
 
   it("shows notSelected for a load of unknown kind and never offers Apply for an edit with a status", () => {
     const [unknown] = mapDryContactsToLoads([{ id: "XY1", mode: "manual" }]);
-    expect(currentModeOf(unknown!)).toBe("notSelected");
+    expect(currentModeOf(unknown)).toBe("notSelected");
     const load = loadIn("force_on");
     expect(showsApply(load, { ...editForMode("basic", load), status: "success" })).toBe(false);
     expect(showsApply(load, {})).toBe(false);

@@ -18,7 +18,7 @@ const draw = (ui: ReactNode) => render(<I18nextProvider i18n={i18n}>{ui}</I18nex
 const loadIn = (condition: LoadControlCondition, fields: Record<string, unknown> = {}) =>
   mapDryContactsToLoads([
     { id: "NC1", mode: DryContactActions[condition].mode, ...DryContactActions[condition].NC, ...fields },
-  ])[0]!;
+  ])[0];
 
 describe("the schedule editor", () => {
   it("opens a stored window up to midnight without an error and offers Apply only after a change", async () => {

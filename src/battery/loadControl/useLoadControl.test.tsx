@@ -59,7 +59,7 @@ function setUp(change: Partial<LoadControlInputs> = {}) {
   const showNotification = vi.fn<ShowNotification>();
   const openDeviceOfflineModal = vi.fn();
   const inputs: LoadControlInputs = {
-    nsdData: SEARCH as NsdData,
+    nsdData: SEARCH,
     reachesSiteGateway: true,
     onForeignAccessPoint: false,
     showNotification,
@@ -184,7 +184,8 @@ describe("writing a load", () => {
     act(() => view.result.current.saveData("NC1", edit));
     view.unmount();
     view.showNotification.mockClear();
-    await act(async () => answer({ status: "success", dry_contacts: [] } as never));
+    answer({ status: "success", dry_contacts: [] } as never);
+    await act(() => Promise.resolve());
     expect(view.showNotification).not.toHaveBeenCalled();
   });
 });
