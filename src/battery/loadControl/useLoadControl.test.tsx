@@ -4,7 +4,6 @@ import { I18nextProvider } from "react-i18next";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SiteDataHolder, type ShowNotification } from "../../core";
 import { createI18n } from "../../core/i18n/createI18n";
-import type { NsdData } from "../../gateway";
 import catalog from "./i18n.en.json";
 import { lcService } from "./lcService";
 import { useLoadControl, type LoadControlInputs } from "./useLoadControl";
