@@ -26,21 +26,20 @@ export function DeviceOfflineModalPlaceholder({
   const { t } = useTranslation();
   if (!showModal) return null;
   return (
-    <div data-testid="device-offline-modal">
-      <InfoDialog
-        title={t("mobile.offline.unableToConnectLocally")}
-        okBtn={{ label: t("mobile.button.close"), onClick: onClose }}
-        linkBtn={{
-          label: t("mobile.offline.tryApMode"),
-          onClick: () => {
-            confirmClick?.();
-            onClose();
-          },
-        }}
-      >
-        {t("mobile.offline.deviceOfflineText")}
-      </InfoDialog>
-    </div>
+    <InfoDialog
+      className="device-offline-modal"
+      title={t("mobile.offline.unableToConnectLocally")}
+      okBtn={{ label: t("mobile.button.close"), onClick: onClose }}
+      linkBtn={{
+        label: t("mobile.offline.tryApMode"),
+        onClick: () => {
+          confirmClick?.();
+          onClose();
+        },
+      }}
+    >
+      {t("mobile.offline.deviceOfflineText")}
+    </InfoDialog>
   );
 }
 
