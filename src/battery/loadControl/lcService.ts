@@ -14,6 +14,8 @@ import type { DryContactReadAnswer, DryContactRequest } from "./dryContactTypes"
 import { mapDryContactsToLoads } from "./mapDryContacts";
 
 export const DRY_CONTACT_PATH = "/ivp/ss/dry_contact_settings";
+/** A gateway that never answers must not leave a load "Processing" for good. */
+export const LC_REQUEST_TIME_LIMIT_MS = 20_000;
 
 export interface LcFailure {
   status: "failure";
@@ -53,7 +55,11 @@ function promiseImpl(
   const request = buildGatewayRequest(gateway, method, path, NATIVE_METHODS.GET_LIVE_DATA, body);
   // The line names the request, never its token.
   log.debug("promiseImpl", describeGatewayRequest(request));
-  return sendGatewayRequest(request).then((text) => JSON.parse(text) as unknown);
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(), LC_REQUEST_TIME_LIMIT_MS);
+  return sendGatewayRequest(request, limit.signal)
+    .finally(() => clearTimeout(timer))
+    .then((text) => JSON.parse(text) as unknown);
 }
 
 function getDryContacts(search: NsdData, body: Record<string, unknown> = {}): Promise<DryContactReadAnswer> {
