@@ -52,6 +52,20 @@ async function openLoadControl(
   await expect(page.getByText("Control your loads")).toBeVisible();
 }
 
+/** A one-finger drag, as the phone's touch screen sends it. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, point?: { x: number; y: number }) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point ? [{ ...point, id: 1 }] : [] });
+  await touch("touchStart", from);
+  for (let step = 1; step <= 8; step += 1)
+    await touch("touchMove", {
+      x: from.x + ((to.x - from.x) * step) / 8,
+      y: from.y + ((to.y - from.y) * step) / 8,
+    });
+  await touch("touchEnd");
+}
+
 async function openMode(page: Page, id: string) {
   const bar = card(page, id).locator(".om-lc__bar");
   if ((await bar.getAttribute("aria-expanded")) !== "true") await bar.click();
@@ -137,20 +151,39 @@ test.describe("applying each mode", () => {
     await expect(editor.locator("#save-scheduled")).toBeDisabled();
   });
 
-  test("advanced: the battery limit set on the slider is written with its gap", async ({ page }) => {
+  test("advanced: the battery limit dragged on the slider by touch is written with its gap", async ({
+    page,
+  }) => {
     await openLoadControl(page);
     await openMode(page, "NO1");
     await card(page, "NO1").locator("#edit-advanced").tap();
     const editor = page.locator(".e_dialog__lc-advanced-mode");
     await expect(editor.locator("#apply-advanced")).toHaveClass(/disabled/);
-    const handle = editor.getByRole("slider");
-    await handle.focus();
-    for (let step = 0; step < 15; step += 1) await handle.press("ArrowRight");
+    await page.waitForTimeout(600); // the dialog slides in
+    const rail = await editor.locator(".om-slider-rail").boundingBox();
+    const handle = await editor.getByRole("slider").boundingBox();
+    if (!rail || !handle) throw new Error("the slider is not drawn");
+    const y = handle.y + handle.height / 2;
+    await touchDrag(page, { x: handle.x + handle.width / 2, y }, { x: rail.x + rail.width * 0.4, y });
     await expect(editor.getByTestId("lc-soc-lower")).toContainText("40%");
     await expect(editor.getByTestId("lc-soc-upper")).toContainText("95%");
     await editor.locator("#apply-advanced").tap();
     await expect(notice(page, "Water heater settings updated")).toBeVisible();
     expect(await contact(page, "NO1")).toMatchObject({ condition: "soc", soc_low: 40, soc_high: 95 });
+  });
+
+  test("advanced: a limit moved past 90 on the slider is held at 90", async ({ page }) => {
+    await openLoadControl(page);
+    await openMode(page, "NO1");
+    await card(page, "NO1").locator("#edit-advanced").tap();
+    const editor = page.locator(".e_dialog__lc-advanced-mode");
+    const handle = editor.getByRole("slider");
+    await handle.focus();
+    for (let step = 0; step < 70; step += 1) await handle.press("ArrowRight");
+    await expect(editor.getByRole("alert")).toHaveText("The highest limit is 90%.");
+    await expect(editor.getByTestId("lc-soc-lower")).toContainText("90%");
+    await editor.locator("#apply-advanced").tap();
+    expect(await contact(page, "NO1")).toMatchObject({ soc_low: 90, soc_high: 100 });
   });
 
   test("advanced: the generator is chosen for the water heater", async ({ page }) => {
