@@ -253,4 +253,24 @@ test.describe("writes that do not happen", () => {
     await expect(card(page, "NC1")).toContainText("Pool pump");
     expect(await dryContactRequests(page)).toEqual([]);
   });
+
+  test("on the home network the gateway is read, but Apply opens the device-offline modal and sends nothing", async ({
+    page,
+  }) => {
+    await openLoadControl(page, { ssid: "HomeNet" });
+    await expect(offlineModal(page)).toBeVisible();
+    await offlineModal(page).getByRole("button", { name: "Close" }).tap();
+    // Discovery on the home network listens for ten seconds before it answers.
+    await expect(card(page, "NC1").locator(".om-lc__mode-text")).toHaveText("Basic", { timeout: 15_000 });
+    // Each read away from the access point says so again.
+    await offlineModal(page).getByRole("button", { name: "Close" }).tap();
+    await openMode(page, "NC1");
+    await card(page, "NC1").getByTestId("lc-mode-manual").tap();
+    await card(page, "NC1").locator("#save").tap();
+    await expect(offlineModal(page)).toBeVisible();
+    const posts = (await dryContactRequests(page)).filter(
+      (entry) => (entry.detail as { method?: string }).method === "POST",
+    );
+    expect(posts).toEqual([]);
+  });
 });
