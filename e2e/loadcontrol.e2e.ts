@@ -91,6 +91,8 @@ test.describe("load control on the gateway's own access point", () => {
 
 test.describe("applying each mode", () => {
   test("basic: the pool pump's row is chosen, applied, and the gateway follows", async ({ page }) => {
+    const lines: string[] = [];
+    page.on("console", (message) => lines.push(message.text()));
     await openLoadControl(page, { prepare: (p) => simCall(p, "setDryContactCondition", "NC1", "force_on") });
     await openMode(page, "NC1");
     await expect(card(page, "NC1").locator("#save")).toHaveCount(0);
@@ -100,6 +102,12 @@ test.describe("applying each mode", () => {
     expect((await contact(page, "NC1"))?.condition).toBe("off_when_off_grid");
     await expect(card(page, "NC1").locator(".om-lc__mode-text")).toHaveText("Basic");
     await expect(card(page, "NC1").locator("#save")).toHaveCount(0);
+    // The write went with the gateway's token, and no console line shows it.
+    const record = await simCall<{ varlo: { pasmor_token?: string }[] }>(page, "siteRecord");
+    const token = record.varlo.find((gateway) => gateway.pasmor_token)?.pasmor_token;
+    expect(token).toBeTruthy();
+    expect(lines.some((line) => line.includes("lcService"))).toBe(true);
+    expect(lines.filter((line) => line.includes(token!))).toEqual([]);
   });
 
   test("scheduled: a window picked on the clock face by touch is written in seconds", async ({ page }) => {
