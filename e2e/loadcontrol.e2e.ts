@@ -230,6 +230,37 @@ test.describe("writes that do not happen", () => {
     expect((await contact(page, "NC1"))?.condition).toBe("off_when_off_grid");
   });
 
+  test("a load of unknown kind is not written, so its real settings stay", async ({ page }) => {
+    const odd = {
+      id: "XY1",
+      load_name: "Odd relay",
+      mode: "manual",
+      grid_action: "shed",
+      micro_grid_action: "apply",
+      gen_action: "shed",
+    };
+    await openLoadControl(page, {
+      prepare: async (p) => {
+        const contacts = await simCall<SimContact[]>(p, "dryContacts");
+        await simCall(p, "setDryContacts", [...contacts.map(({ condition: _, ...entry }) => entry), odd]);
+      },
+    });
+    await expect(card(page, "XY1").locator(".om-lc__mode-text")).toHaveText("Not selected");
+    await openMode(page, "XY1");
+    await card(page, "XY1").getByTestId("lc-mode-basic").tap();
+    await card(page, "XY1").locator("#save").tap();
+    await expect(notice(page, "The change could not be completed.")).toBeVisible();
+    const posts = (await dryContactRequests(page)).filter(
+      (entry) => (entry.detail as { method?: string }).method === "POST",
+    );
+    expect(posts).toEqual([]);
+    expect(await contact(page, "XY1")).toMatchObject({
+      grid_action: "shed",
+      micro_grid_action: "apply",
+      gen_action: "shed",
+    });
+  });
+
   test("an answer without the gateway's entries is not counted as done", async ({ page }) => {
     await openLoadControl(page, {
       prepare: (p) =>
