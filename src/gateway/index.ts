@@ -12,7 +12,13 @@ export { useVarloDetailsHook, type NsdData } from "./discovery/useVarloDetailsHo
 export type { GatewaySearchState } from "./discovery/searchState";
 export { EnergyTypeWidget, type EnergyTypeWidgetProps } from "./liveStatus/EnergyTypeWidget";
 export { automationId } from "./liveStatus/automationId";
-export { renderGridStatusIcon } from "./liveStatus/renderGridStatusIcon";
+export { renderGridStatusIcon, gridStatusIconKey } from "./liveStatus/renderGridStatusIcon";
+export {
+  getLiveBatteryLabel,
+  getLiveHomeLabel,
+  getLiveSolarLabel,
+  getLiveStatusGridLabel,
+} from "./energyFlow/flowLabels";
 export { ConnectLocallyButton, type ConnectLocallyButtonProps } from "./liveStatus/ConnectLocallyButton";
 export { LiveStatusPopup, type LiveStatusPopupProps } from "./liveStatus/LiveStatusPopup";
 export { ConnectivityIssueBox } from "./liveStatus/ConnectivityIssueBox";

@@ -14,7 +14,8 @@ import { useOfflineSubmenu } from "../../gateway";
 import { Icon } from "../../icons";
 import { DeviceOfflineModal } from "../deviceOffline/deviceOfflineModalSlot";
 import { useBatteryStorage } from "../state/BatteryStorageContext";
-import { AdvancedSettingsSlot, ProfileEntrySlot } from "./screenSlots";
+import { AdvancedSettings } from "../advanced/AdvancedSettings";
+import { ChooseRightProfile } from "../tutorial/ChooseRightProfile";
 import { BatteryModeCard } from "./BatteryModeCard";
 import { BatteryReserve } from "./BatteryReserve";
 import { LoadingOverlay } from "./LoadingOverlay";
@@ -57,7 +58,7 @@ export function BatteryStorageScreen() {
         </div>
         <p className="battery-storage__title">{t("mobile.storage.cellidor_battery")}</p>
         {siteFlag("learnAboutProfile") || siteFlag("chooseRightProfile") ? (
-          <ProfileEntrySlot chooseRightProfile={context.renderProfileAssistant} />
+          <ChooseRightProfile chooseRightProfile={context.renderProfileAssistant} />
         ) : null}
       </OfflineCard>
       <div className="battery-storage__profiles">
@@ -70,7 +71,7 @@ export function BatteryStorageScreen() {
           title={t("mobile.menu.advanceSettings")}
           onBackClick={() => context.setShowAdvanceSettingModal(false)}
         >
-          <AdvancedSettingsSlot />
+          <AdvancedSettings />
         </SubmenuPage>
       ) : null}
       {context.showBatteryReserveModal ? (
