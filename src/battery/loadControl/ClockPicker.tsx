@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState, type KeyboardEvent } from "react";
 import { createPortal } from "react-dom";
 import { useTranslation } from "react-i18next";
 import { pickedTime, type Meridiems, type TimeRecord } from "./timeRecord";
@@ -32,6 +32,26 @@ function markAt(index: number): { left: string; top: string } {
 export function ClockPicker({ value, meridiems, onChange, onDone, label }: ClockPickerProps) {
   const { t } = useTranslation();
   const [face, setFace] = useState<"hours" | "minutes">("hours");
+  const box = useRef<HTMLDivElement>(null);
+
+  // Focus moves into the face while it is open and goes back to the field that opened it.
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    box.current?.querySelector<HTMLElement>(".lc-clock__mark--selected, .lc-clock__mark")?.focus();
+    return () => opener?.focus();
+  }, []);
+  const keepFocus = (event: KeyboardEvent) => {
+    if (event.key !== "Tab" || !box.current) return;
+    const stops = [...box.current.querySelectorAll<HTMLElement>("button")];
+    const [first, last] = [stops[0], stops[stops.length - 1]];
+    if (event.shiftKey && document.activeElement === first) {
+      event.preventDefault();
+      last?.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first?.focus();
+    }
+  };
   const pm = value.meridiem.toLowerCase() === meridiems.pm;
   const hour24 = (value.hour12 % 12) + (pm ? 12 : 0);
   const set = (hour: number, minute: number) => onChange(pickedTime(hour, minute, meridiems));
@@ -51,7 +71,14 @@ export function ClockPicker({ value, meridiems, onChange, onDone, label }: Clock
 
   return createPortal(
     <div className="lc-clock__overlay">
-      <div className="lc-clock" role="dialog" aria-modal="true" aria-label={label}>
+      <div
+        className="lc-clock"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        ref={box}
+        onKeyDown={keepFocus}
+      >
         <div className="lc-clock__readout">
           <button
             type="button"

@@ -50,6 +50,23 @@ describe("the schedule editor", () => {
     });
   });
 
+  it("moves focus into the clock face and gives it back to the field on Done", async () => {
+    draw(
+      <ScheduledModeEditor
+        lcResponse={{}}
+        data={loadIn("force_on")}
+        currentStartTime="6:00 am"
+        currentEndTime="11:00 pm"
+        onSaveScheduledMode={vi.fn()}
+      />,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId("lc-startTime"));
+    expect(screen.getByRole("button", { name: "6 o'clock" })).toHaveFocus();
+    await user.click(screen.getByRole("button", { name: "Done" }));
+    expect(screen.getByTestId("lc-startTime")).toHaveFocus();
+  });
+
   it("shows the window error as soon as it opens on a window that is too short", () => {
     draw(
       <ScheduledModeEditor
