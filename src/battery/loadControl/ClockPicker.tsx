@@ -37,7 +37,11 @@ export function ClockPicker({ value, meridiems, onChange, onDone, label }: Clock
   // Focus moves into the face while it is open and goes back to the field that opened it.
   useEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    box.current?.querySelector<HTMLElement>(".lc-clock__mark--selected, .lc-clock__mark")?.focus();
+    const marks = box.current;
+    (
+      marks?.querySelector<HTMLElement>(".lc-clock__mark--selected") ??
+      marks?.querySelector<HTMLElement>("button")
+    )?.focus();
     return () => opener?.focus();
   }, []);
   const keepFocus = (event: KeyboardEvent) => {
