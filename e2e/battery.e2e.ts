@@ -1,58 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, simCall, simLog, type SimConditions } from "./support/sim";
-
-type StoredRecord = { [key: string]: unknown };
-type StorageSettings = {
-  mode: string;
-  operation_mode_sub_type: string;
-  very_low_soc: number;
-  reserved_soc: number;
-  charge_from_grid: boolean;
-};
-
-const ACTIVE_GATEWAY_AP = "VARLO_004512";
-const phoneOn = (ssid: string): SimConditions => ({
-  phoneWifi: { ssid, locationOn: true, wifiError: false, inRange: [ssid, "HomeNet"] },
-});
-
-const card = (page: Page, key: string) => page.getByTestId(`profile-card-${key}`);
-const cardBox = (page: Page, key: string) =>
-  page.locator(".offline_mode_card").filter({ has: card(page, key) });
-const notice = (page: Page) => page.locator(".comp-notification").filter({ hasText: /\S/ });
-
-const gatewaySettings = async (page: Page) =>
-  (await simCall<{ storage_settings: StorageSettings }>(page, "gatewayState")).storage_settings;
-
-const tariffWrites = async (page: Page) =>
-  (await simLog(page)).filter(
-    (entry) =>
-      entry.kind === "exec" &&
-      entry.name === "varloapi" &&
-      (entry.detail as { method?: string; url?: string }).method === "PUT",
-  );
-
-/** Opens the app on the phone given, lets `prepare` change the simulator, then opens the battery entry. */
-async function openBattery(
-  page: Page,
-  { ssid = ACTIVE_GATEWAY_AP, prepare }: { ssid?: string; prepare?: (page: Page) => Promise<void> } = {},
-) {
-  await openApp(page, { preset: "battery", ...phoneOn(ssid) });
-  await expect(page.getByTestId("system-status-page")).toBeVisible();
-  if (prepare) {
-    await prepare(page);
-    await page.reload();
-    await expect(page.getByTestId("system-status-page")).toBeVisible();
-  }
-  await page.locator("#footer-menu").getByRole("link", { name: "Menu" }).click();
-  await page.getByRole("button", { name: "Settings" }).click();
-  await page.getByRole("button", { name: /^Battery storage/ }).click();
-  await expect(page.getByTestId("battery-storage-screen")).toBeVisible();
-}
-
-const changeRecord = (change: (record: StoredRecord) => StoredRecord) => async (page: Page) => {
-  const record = await simCall<StoredRecord>(page, "siteRecord");
-  await simCall(page, "setSiteRecord", change(record));
-};
+import {
+  card,
+  cardBox,
+  changeRecord,
+  gatewaySettings,
+  notice,
+  openBattery,
+  tariffWrites,
+  type StorageSettings,
+  type StoredRecord,
+} from "./support/batteryScreen";
+import { simCall, simLog } from "./support/sim";
 
 test.describe("the battery screen on the gateway's own network", () => {
   test("shows the gateway's profile and reserve, not the stored record's", async ({ page }) => {
