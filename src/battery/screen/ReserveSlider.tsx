@@ -1,6 +1,6 @@
 import Slider from "@rc-component/slider";
 import { useEffect, useRef, type ReactNode } from "react";
-import { isIOS } from "../../core";
+import { SliderHandle, isIOS } from "../../core";
 
 export interface ReserveSliderProps {
   className?: string;
@@ -60,6 +60,7 @@ export function ReserveSlider({
         marks={marks}
         disabled={disabled}
         ariaLabelForHandle={ariaLabel}
+        handleRender={(origin) => <SliderHandle origin={origin} disabled={disabled} thin={isIOS()} />}
         onChange={(next) => onChange(Array.isArray(next) ? next[0] : next)}
       />
     </div>
