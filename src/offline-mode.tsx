@@ -23,6 +23,8 @@ const ZulMenuPage = lazy(() =>
 // Settings screens that open submenus themselves are handed to the menu here, not imported by it.
 registerSubmenuScreen("battery", BatteryStorageSettings);
 registerSubmenuScreen("loadControl", LoadControlSubmenuScreen);
+// The battery screens draw a stand-in device-offline modal until the connection screens' own one
+// is handed in here: provideDeviceOfflineModal(DeviceOfflineModal).
 
 const reducers: AppReducers = { ...coreReducers, ...connectionReducers, ...portableReducers };
 
