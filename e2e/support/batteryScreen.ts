@@ -62,7 +62,7 @@ export async function touchDrag(
   holdMs = 0,
 ) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, point?: { x: number; y: number }) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", point?: { x: number; y: number }) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point ? [{ ...point, id: 1 }] : [] });
   await touch("touchStart", from);
   if (holdMs > 0) await page.waitForTimeout(holdMs);
