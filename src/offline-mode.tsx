@@ -4,7 +4,8 @@ import { HashRouter } from "./core/router/HashRouter";
 import { connectionReducers } from "./connection";
 import { coreReducers } from "./core/store/coreReducers";
 import { startOfflineMode, type AppReducers } from "./core";
-import { SystemStatusPage, gatewayCatalog } from "./gateway";
+import { SystemStatusPage, gatewayCatalog, registerSubmenuScreen } from "./gateway";
+import { BatteryStorageSettings, LoadControlSubmenuScreen } from "./battery";
 import { portableCatalog, portableReducers, selectStationConnected } from "./portable";
 
 // Only the system-status screen is in the start-up set; the other pages load when first shown.
@@ -19,6 +20,12 @@ const ZulMenuPage = lazy(() =>
 );
 
 // The composition root: the only module that knows every feature folder.
+// Settings screens that open submenus themselves are handed to the menu here, not imported by it.
+registerSubmenuScreen("battery", BatteryStorageSettings);
+registerSubmenuScreen("loadControl", LoadControlSubmenuScreen);
+// The battery screens draw a stand-in device-offline modal until the connection screens' own one
+// is handed in here: provideDeviceOfflineModal(DeviceOfflineModal).
+
 const reducers: AppReducers = { ...coreReducers, ...connectionReducers, ...portableReducers };
 
 startOfflineMode({

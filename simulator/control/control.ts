@@ -8,6 +8,7 @@ import {
 } from "../device/config";
 import type { LogEntry } from "../device/log";
 import { PRESET_NAMES } from "../device/native/presets";
+import { buildDryContactPanel } from "./dryContactControls";
 import { buildGatewayPanel } from "./gatewayControls";
 
 /**
@@ -238,9 +239,11 @@ function buildForm(): void {
 }
 
 const gatewayPanel = buildGatewayPanel(byId("gateway-panel"), frameApi);
+const dryContactPanel = buildDryContactPanel(byId("dry-contact-panel"), frameApi);
 
 function showConditions(): void {
   gatewayPanel.refresh();
+  dryContactPanel.refresh();
   showInputs();
 }
 
@@ -331,3 +334,4 @@ startApp();
 showConditions();
 setInterval(pollLog, LOG_POLL_MS);
 setInterval(() => gatewayPanel.refresh(), GATEWAY_POLL_MS);
+setInterval(() => dryContactPanel.refresh(), GATEWAY_POLL_MS);

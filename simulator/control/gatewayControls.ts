@@ -28,7 +28,7 @@ const GENERATOR_RELAYS: [number, string][] = [
   [12, "12 unknown"],
 ];
 const PROFILES = ["self-consumption", "economy", "backup", "expert"];
-const FAULT_KINDS = ["none", "error", "nonJson", "garbled", "slow", "never"] as const;
+const FAULT_KINDS = ["none", "error", "nonJson", "garbled", "slow", "never", "noStorageSettings"] as const;
 const MIX_FIELDS: [keyof PowerMixW, string][] = [
   ["solar", "Solar"],
   ["home", "Home"],
@@ -82,6 +82,7 @@ export function buildGatewayPanel(host: HTMLElement, frameApi: () => DeviceSimAp
   };
 
   const readout = el("output", { className: "readout" });
+  const settingsReadout = el("output", { className: "readout", id: "gateway-storage-settings" });
   const scenario = el("select");
   scenario.addEventListener("change", () => act((g) => g.setGatewayScenario(scenario.value)));
 
@@ -165,6 +166,8 @@ export function buildGatewayPanel(host: HTMLElement, frameApi: () => DeviceSimAp
       field("Battery profile", profile, "the gateway's own name"),
     ),
     readout,
+    el("h3", {}, "Storage settings (as the gateway holds them)"),
+    settingsReadout,
     el("h3", {}, "Power mix (W)"),
     el(
       "div",
@@ -212,6 +215,14 @@ export function buildGatewayPanel(host: HTMLElement, frameApi: () => DeviceSimAp
       `generator ${kW(now.powers.generator)}`,
       `soc ${now.soc.toFixed(1)} %`,
     ].join(" · ")}`;
+    const settings = state.storage_settings;
+    settingsReadout.textContent = [
+      `profile ${settings.mode}`,
+      `reserve ${settings.reserved_soc} %`,
+      `shutdown level ${settings.very_low_soc} %`,
+      `charge from grid ${settings.charge_from_grid ? "on" : "off"}`,
+      `sub type ${settings.operation_mode_sub_type || "none"}`,
+    ].join(" · ");
     // Inputs follow the gateway, except the one being edited.
     const focused = document.activeElement;
     const show = (input: HTMLInputElement | HTMLSelectElement, value: string) => {

@@ -21,6 +21,15 @@ export interface Gateway {
   faults(): Record<string, GatewayFault>;
 }
 
+/** The answer as a gateway that lost its storage settings gives it: the rest of the tariff stays. */
+function withoutStorageSettings(body: unknown): unknown {
+  if (typeof body !== "object" || body === null || !("tariff" in body)) return body;
+  const { tariff, ...rest } = body;
+  if (typeof tariff !== "object" || tariff === null) return body;
+  const { storage_settings: _dropped, ...kept } = tariff as Record<string, unknown>;
+  return { ...rest, tariff: kept };
+}
+
 const DEFAULT_ERROR = "500 Internal Server Error";
 const DEFAULT_NON_JSON = "<html><body><h1>502 Bad Gateway</h1></body></html>";
 
@@ -60,6 +69,8 @@ export function createGateway(
       if (fault?.kind === "nonJson") return { kind: "text", text: fault.text ?? DEFAULT_NON_JSON };
       if (fault?.kind === "garbled") return { kind: "garbled" };
       const result = route(current, method, path, body, Date.now());
+      if (fault?.kind === "noStorageSettings" && result.answer.kind === "json")
+        return { kind: "json", body: withoutStorageSettings(result.answer.body) };
       if (result.state) {
         current = result.state;
         changed();

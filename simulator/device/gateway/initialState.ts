@@ -1,5 +1,6 @@
 import type { SiteRecord } from "../../../src/core/site/siteRecord";
-import type { DryContactSetting, GatewayState, StorageSettings } from "./types";
+import { INITIAL_DRY_CONTACTS } from "./dryContacts";
+import type { GatewayState, StorageSettings } from "./types";
 
 const GATEWAY_PROFILE: Record<string, string> = { cost_savings: "economy", backup_only: "backup" };
 const toGatewayProfile = (usage: string) => GATEWAY_PROFILE[usage] ?? usage;
@@ -9,65 +10,6 @@ export function userProfileOf(mode: string): string {
   const appName = Object.entries(GATEWAY_PROFILE).find(([, gateway]) => gateway === mode)?.[0] ?? mode;
   return appName.toUpperCase();
 }
-
-const DRY_CONTACTS: DryContactSetting[] = [
-  {
-    id: "NC1",
-    type: "NC",
-    load_name: "Pool pump",
-    override: true,
-    mode: "manual",
-    grid_action: "apply",
-    micro_grid_action: "shed",
-    gen_action: "shed",
-    soc_low: 30,
-    soc_high: 40,
-    essential_start_time: null,
-    essential_end_time: null,
-    load_control_type: "pool_pump",
-    priority: 1,
-    black_s_start: 0,
-    manual_override: false,
-    pv_serial_nb: null,
-  },
-  {
-    id: "NC2",
-    type: "NC",
-    load_name: "EV charger",
-    override: true,
-    mode: "manual",
-    grid_action: "apply",
-    micro_grid_action: "schedule",
-    gen_action: "schedule",
-    soc_low: null,
-    soc_high: null,
-    essential_start_time: 32400,
-    essential_end_time: 61200,
-    priority: 2,
-    black_s_start: 0,
-    manual_override: false,
-    pv_serial_nb: null,
-  },
-  {
-    id: "NO1",
-    type: "NO",
-    load_name: "Water heater",
-    override: false,
-    mode: "soc",
-    grid_action: "shed",
-    micro_grid_action: "shed",
-    gen_action: "shed",
-    soc_low: 25,
-    soc_high: 80,
-    essential_start_time: null,
-    essential_end_time: null,
-    load_control_type: "tankless_electric_water_heater",
-    priority: 3,
-    black_s_start: 0,
-    manual_override: false,
-    pv_serial_nb: null,
-  },
-];
 
 /** A gateway as the site record describes it: battery settings from its `battery_config`. */
 export function initialGatewayState(site: SiteRecord): GatewayState {
@@ -94,7 +36,7 @@ export function initialGatewayState(site: SiteRecord): GatewayState {
     stream_enabled: false,
     storage_settings,
     user_profile: userProfileOf(storage_settings.mode),
-    dry_contacts: hasBattery ? structuredClone(DRY_CONTACTS) : [],
+    dry_contacts: hasBattery ? structuredClone(INITIAL_DRY_CONTACTS) : [],
     supports_24_hr_load_schedule: hasBattery,
   };
 }

@@ -1,5 +1,5 @@
 import { userProfileOf } from "./initialState";
-import { advanceScenario, isMoving } from "./scenarioModel";
+import { advanceScenario, isMoving, staticFollowsProfile } from "./scenarioModel";
 import type { DryContactSetting, GatewayAnswer, GatewayState, MeterPowers, StorageSettings } from "./types";
 
 /** One request's outcome: the answer, and the new state when the request changed it. */
@@ -147,7 +147,11 @@ export const ROUTES: Record<string, Route> = {
     const change = readStorageSettings(body);
     if (typeof change === "string") return badRequest(change);
     const storage_settings = { ...state.storage_settings, ...change };
-    const next = { ...state, storage_settings, user_profile: userProfileOf(storage_settings.mode) };
+    const next = staticFollowsProfile({
+      ...state,
+      storage_settings,
+      user_profile: userProfileOf(storage_settings.mode),
+    });
     return { ...json(tariffAnswer(next)), state: next };
   },
 

@@ -27,6 +27,25 @@ export function scenarioHour(state: GatewayState, at: number): number {
   return ((hours % 24) + 24) % 24;
 }
 
+/** Charge from grid, when the gateway allows it, fills the battery in the night's off-peak hours. */
+const OFF_PEAK_END_HOUR = 6;
+const gridCharging = (scenario: Scenario, settings: GatewayState["storage_settings"], hour: number) =>
+  scenario.chargeFromGrid || (settings.charge_from_grid && hour < OFF_PEAK_END_HOUR);
+
+/**
+ * A static mix follows a new profile as the gateway would at once: on the grid, a battery held
+ * for backup or at its reserve stops discharging and the grid takes over what it gave.
+ */
+export function staticFollowsProfile(state: GatewayState): GatewayState {
+  if (isMoving(state)) return state;
+  const { powers, storage_settings: settings } = state;
+  const held =
+    GRID_CLOSED_CODES.includes(state.main_relay_state) &&
+    (settings.mode === "backup" || state.soc <= settings.reserved_soc);
+  if (!held || powers.storage <= 0) return state;
+  return { ...state, powers: { ...powers, storage: 0, grid: powers.grid + powers.storage } };
+}
+
 /** The flows of the state's scenario at `at`, with the battery at `soc`. */
 export function flowsAt(state: GatewayState, at: number, soc: number): Flows {
   const scenario = scenarioOf(state);
@@ -40,9 +59,9 @@ export function flowsAt(state: GatewayState, at: number, soc: number): Flows {
     soc,
     gridOn,
     genOn: state.gen_relay_state === GENERATOR_CLOSED_CODE,
-    chargeFromGrid: scenario.chargeFromGrid,
+    chargeFromGrid: gridCharging(scenario, settings, hour),
     // The backup profile keeps the battery full for an outage; on the grid it never discharges.
-    canDischarge: !scenario.chargeFromGrid && !(gridOn && settings.mode === "backup"),
+    canDischarge: !gridCharging(scenario, settings, hour) && !(gridOn && settings.mode === "backup"),
     floorSoc: gridOn ? settings.reserved_soc : settings.very_low_soc,
   });
 }

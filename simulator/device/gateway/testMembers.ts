@@ -1,9 +1,9 @@
 import type { Gateway } from "./gateway";
 import { userProfileOf } from "./initialState";
-import { GATEWAY_MODES } from "./routes";
+import { GATEWAY_MODES, route } from "./routes";
 import { advanceScenario } from "./scenarioModel";
 import { SCENARIOS, SCENARIO_NAMES, isScenarioName } from "./scenarios";
-import type { GatewayState } from "./types";
+import type { GatewayState, StorageSettings } from "./types";
 
 /** The seven requests the gateway serves, as its fault table names them. */
 export const GATEWAY_REQUESTS = [
@@ -82,6 +82,16 @@ export function gatewayTestMembers(gatewayOf: (serial?: string) => Gateway) {
       const gateway = gatewayOf(serial);
       const storage_settings = { ...gateway.state().storage_settings, mode };
       return gateway.setState({ storage_settings, user_profile: userProfileOf(mode) });
+    },
+    /** Sets some of the storage settings as the gateway's tariff API holds them; checked as a write is. */
+    setGatewayStorageSettings(change: Partial<StorageSettings>, serial?: string): GatewayState {
+      const gateway = gatewayOf(serial);
+      const result = route(gateway.state(), "PUT", "/admin/lib/tariff", {
+        tariff: { storage_settings: change },
+      });
+      if (result.answer.kind === "error") throw new Error(result.answer.text);
+      const storage_settings = { ...gateway.state().storage_settings, ...change };
+      return gateway.setState({ storage_settings, user_profile: userProfileOf(storage_settings.mode) });
     },
     gatewayFaults: (serial?: string) => gatewayOf(serial).faults(),
     /** What the meters read at this moment, whether or not the app is polling (nothing is stored). */

@@ -69,10 +69,12 @@ export interface GatewayState {
 
 /**
  * A fault injected on one path: the request fails, answers non-JSON, answers something the
- * native side garbled on the way (not base64 of a text), answers late or never.
+ * native side garbled on the way (not base64 of a text), answers late or never, or (on the
+ * tariff paths) answers success without its storage settings and changes nothing.
  */
 export type GatewayFault =
   | { kind: "error"; text?: string }
+  | { kind: "noStorageSettings" }
   | { kind: "nonJson"; text?: string }
   | { kind: "garbled" }
   | { kind: "slow"; delayMs: number }

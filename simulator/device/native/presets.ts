@@ -146,6 +146,7 @@ function batterySite(context: PresetContext): SiteRecord {
         { name: "NC1", load_name: "Pool pump", load_control_type: "pool_pump" },
         { name: "NC2", load_name: "EV charger", load_control_type: "electric_vehicle" },
         { name: "NO1", load_name: "Water heater", load_control_type: "tankless_electric_water_heater" },
+        { name: "NO2", load_name: "Air conditioner", load_control_type: "air_conditioner" },
       ],
     },
   };

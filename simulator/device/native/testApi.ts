@@ -1,7 +1,13 @@
 import type { SiteRecord } from "../../../src/core/site/siteRecord";
 import { extendApi } from "../api";
 import { callPageCallback } from "../callbacks";
-import { gatewayFor, gatewayTestMembers, type GatewayFault, type GatewayStateChange } from "../gateway";
+import {
+  dryContactTestMembers,
+  gatewayFor,
+  gatewayTestMembers,
+  type GatewayFault,
+  type GatewayStateChange,
+} from "../gateway";
 import { encodeNativeText } from "./codec";
 import { debugLogRecords, loggerInitRecords } from "./logger";
 import { siteGateways } from "./network";
@@ -33,6 +39,7 @@ export function installNativeTestApi() {
     setGatewayFault: (target: string, fault: GatewayFault | null, serial?: string) =>
       gateway(serial).setFault(target, fault),
     ...gatewayTestMembers(gateway),
+    ...dryContactTestMembers(gateway),
     /** Calls a native-method callback (or its "err" twin) with the text encoded as the phone does. */
     pushNative: (name: string, text: string) => callPageCallback(name, encodeNativeText(text)),
     pushNativeError: (name: string, text: string) => callPageCallback(`err${name}`, encodeNativeText(text)),

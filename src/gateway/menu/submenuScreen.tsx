@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { ConfigureVarloWifiView } from "../../connection";
 import { NotAvailableScreen } from "./NotAvailableScreen";
 import { OfflineSubmenuIds } from "./offlineSubmenuIds";
+import { registeredSubmenuScreen } from "./submenuRegistry";
 
 /** What a submenu's screen is given by the helper that opened it. */
 export interface SubmenuScreenInputs {
@@ -15,6 +16,8 @@ export interface SubmenuScreenInputs {
 
 /** The screen behind a submenu id; null for none or an id that names no submenu. */
 export function submenuScreen(submenuType: string, inputs: SubmenuScreenInputs): ReactElement | null {
+  const Registered = submenuType === "" ? undefined : registeredSubmenuScreen(submenuType);
+  if (Registered) return <Registered {...inputs} />;
   switch (submenuType) {
     case OfflineSubmenuIds.CONNECTIVITY:
       return (

@@ -1,0 +1,35 @@
+import type { ReactNode } from "react";
+
+export interface PopupAction {
+  className?: string;
+  title: ReactNode;
+  action: () => void;
+}
+
+export interface ActivatePopupProps {
+  className?: string;
+  content?: ReactNode;
+  ok?: PopupAction;
+  cancel?: PopupAction;
+}
+
+/** The assistant's question before a recommendation is applied, with its two answers side by side. */
+export function ActivatePopup({ className = "", content, ok, cancel }: ActivatePopupProps) {
+  return (
+    <div className={`activate-popup ${className}`.trim()} role="alertdialog" aria-modal="false">
+      <div className="activate-popup__content">{content}</div>
+      <div className="activate-popup__actions">
+        {cancel ? (
+          <button type="button" className={cancel.className} onClick={cancel.action}>
+            {cancel.title}
+          </button>
+        ) : null}
+        {ok ? (
+          <button type="button" className={ok.className} onClick={ok.action}>
+            {ok.title}
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
