@@ -57,7 +57,7 @@ test.describe("the menu page", () => {
     // Both Wi-Fi flags: the entry leads to the Bluetooth wizard's screen.
     await page.getByRole("button", { name: /^Connectivity/ }).click();
     await expect(topTitle(page)).toHaveText("Connect gateway");
-    await expect(page.getByTestId("submenu-not-available")).toBeVisible();
+    await expect(page.getByTestId("connect-gateway-page")).toBeVisible();
     await expect(footer(page)).toBeVisible();
     await page.getByRole("button", { name: "back", exact: true }).last().click();
     await expect(topTitle(page)).toHaveText("Settings");

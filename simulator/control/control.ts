@@ -8,6 +8,7 @@ import {
 } from "../device/config";
 import type { LogEntry } from "../device/log";
 import { PRESET_NAMES } from "../device/native/presets";
+import { buildBluetoothPanel } from "./bluetoothControls";
 import { buildGatewayPanel } from "./gatewayControls";
 
 /**
@@ -232,9 +233,11 @@ function buildForm(): void {
 }
 
 const gatewayPanel = buildGatewayPanel(byId("gateway-panel"), frameApi);
+const bluetoothPanel = buildBluetoothPanel(byId("bluetooth-panel"), frameApi);
 
 function showConditions(): void {
   gatewayPanel.refresh();
+  bluetoothPanel.refresh();
   showInputs();
 }
 
@@ -330,4 +333,7 @@ byId<HTMLInputElement>("errors-only").addEventListener("change", (event) =>
 startApp();
 showConditions();
 setInterval(pollLog, LOG_POLL_MS);
-setInterval(() => gatewayPanel.refresh(), GATEWAY_POLL_MS);
+setInterval(() => {
+  gatewayPanel.refresh();
+  bluetoothPanel.refresh();
+}, GATEWAY_POLL_MS);

@@ -28,7 +28,7 @@ export {
   installDnsSdServicesCallback,
   type NativeMethodHandle,
 } from "./native/bridge";
-export { NATIVE_METHODS } from "./native/nativeMethods";
+export { NATIVE_METHODS, type NativeMethodName } from "./native/nativeMethods";
 export { KorvaneLink, openNativeLink, describeLink } from "./native/links";
 export {
   callNativeAction,
@@ -53,6 +53,7 @@ export {
   initInternetHelper,
 } from "./network/networkHelpers";
 export type { NetworkState, NetworkInfo } from "./network/networkState";
+export { readPhoneSsid } from "./network/phoneSsid";
 export type { AppState, AppReducers } from "./store/appState";
 export { useAppDispatch, useAppSelector } from "./store/hooks";
 export { ThemeContext, useTheme, type ThemeValue } from "./theme/ThemeContext";
