@@ -21,6 +21,7 @@ export type { VarloSsidListMessageProps } from "./configure/VarloSsidListMessage
 // The connectivity page of the "connectGateway" submenu, fetched when it first opens.
 export { LazyConnectGatewayPage as ConnectGatewayPage } from "./connectivity/LazyConnectGatewayPage";
 export type { ConnectGatewayPageProps } from "./connectivity/ConnectGatewayPage";
+export { LazyConnectGatewayApModePage as ConnectGatewayApModePage } from "./apOnly/LazyConnectGatewayApModePage";
 
 // The connectivity modals the battery and load-control screens open.
 export { LazyDeviceOfflineModal as DeviceOfflineModal } from "./modals/LazyDeviceOfflineModal";

@@ -143,7 +143,6 @@ describe("the settings list", () => {
   });
 
   const CONFIGURE_VIEW = ".configure-varlo-wifi .configure-instructions__configure";
-  const NOT_AVAILABLE = "[data-testid=submenu-not-available]";
   const CONNECT_PAGE = "[data-testid=connect-gateway-page]";
   it.each<[string, Partial<SiteRecord>, string, string]>([
     [
@@ -154,10 +153,10 @@ describe("the settings list", () => {
     ],
     ["both Wi-Fi flags open the Bluetooth wizard's page", {}, "Connect gateway", CONNECT_PAGE],
     [
-      "the access-point flag alone opens its wizard",
+      "the access-point flag alone opens its wizard's page",
       { isConfigWifiByBleApEnabled: false },
       "Connect gateway",
-      NOT_AVAILABLE,
+      CONNECT_PAGE,
     ],
   ])("%s", async (_case, change, title, screenSelector) => {
     renderMenu({ ...BATTERY_SITE, ...change });
