@@ -95,6 +95,31 @@ for (const platform of ["Android", "iOS"] as const) {
       await expect(actionScreen(page)).toHaveAttribute("data-screen", "scanWifi");
     });
 
+    test("the tutorials: from the page's link, and from the failed access-point card's Learn how", async ({
+      page,
+    }) => {
+      await openConnectivityPage(page, { platform });
+      await page.getByRole("button", { name: "Click here" }).click();
+      const tutorial = page.locator("#content .connection-tutorial");
+      await expect(tutorial).toBeVisible();
+      await expect(tutorial).toContainText("Connect your phone to the gateway");
+      await tutorial.getByRole("button", { name: "close" }).click();
+      await expect(tutorial).toHaveCount(0);
+
+      await simCall(page, "setBleAdapter", false);
+      const config = await simCall<{ gatewayAp: object }>(page, "config");
+      await simCall(page, "configure", { gatewayAp: { ...config.gatewayAp, on: false } });
+      await openWizard(page);
+      await actionScreen(page).getByRole("button", { name: "Try AP mode" }).click();
+      await page.getByTestId("wizard-gateway-card").getByRole("button", { name: "Connect" }).click();
+      await expect(page.getByTestId("wizard-gateway-card")).toHaveAttribute("data-state", "failed");
+      await page.getByRole("button", { name: "Learn how" }).click();
+      await expect(tutorial).toBeVisible();
+      await tutorial.getByRole("button", { name: "Back" }).click();
+      await expect(wizard(page)).toBeVisible();
+      await expect(page.getByTestId("wizard-gateway-card")).toHaveAttribute("data-state", "failed");
+    });
+
     test("a Bluetooth failure offers the access point, which joins, pings and continues to an open network", async ({
       page,
     }) => {
