@@ -35,10 +35,16 @@ const SERIAL = "202318004512";
 const CAFE = { ssid: "Café & Co #2", password: "crème&brûlée=50%#" };
 
 function phone(
-  conditions: { ssid?: string; platform?: "iOS" | "Android"; bluetooth?: Partial<BluetoothConditions> } = {},
+  conditions: {
+    ssid?: string;
+    platform?: "iOS" | "Android";
+    bluetooth?: Partial<BluetoothConditions>;
+    appVersion?: string;
+  } = {},
 ) {
   startSimulator({
     preset: "battery",
+    appVersion: conditions.appVersion ?? "4.2.0",
     platform: conditions.platform ?? "Android",
     phoneWifi: {
       ssid: conditions.ssid ?? "HomeNet",
@@ -257,6 +263,25 @@ describe("step 2 over Bluetooth", () => {
     expect(execs("xbeeble").some((r) => "pass" in r)).toBe(false);
   });
 
+  it("an older native app gets its requests in the older form, and the gateway still joins", async () => {
+    phone({ appVersion: "3.7.0" });
+    wsim().setBondedGateway(SERIAL);
+    openWizard();
+    await settle();
+    click(tx("mobile.offline.scanNetwork"));
+    await settle();
+    click(CAFE.ssid);
+    fireEvent.change(passwordField(), { target: { value: CAFE.password } });
+    click(tx("mobile.offline.join"));
+    await settle();
+    expect(wsim().gatewayWifi()).toEqual({ [SERIAL]: CAFE.ssid });
+    expect(
+      sim()
+        .log()
+        .filter((entry) => entry.kind === "error"),
+    ).toEqual([]);
+  });
+
   it.each<[string, Partial<BluetoothConditions>, string]>([
     ["an empty list", { listOutcome: "empty" }, "noWifisFound"],
     ["a list that is not JSON", { listOutcome: "notJson" }, "wifiSearchFail"],
@@ -333,6 +358,23 @@ describe("the access-point path", () => {
     );
     expect(wsim().gatewayWifi()).toEqual({ [SERIAL]: "100%_Free" });
   });
+
+  it.each(["3.7.0", "3.8.0"])(
+    "joins the phone to the access point on a native app %s",
+    async (appVersion) => {
+      phone({ appVersion });
+      openWizard("ap");
+      await settle();
+      click(tx("mobile.devices.connect"));
+      await settle();
+      expect(actionScreen()).toBe("scanWifi");
+      expect(
+        sim()
+          .log()
+          .filter((entry) => entry.kind === "error"),
+      ).toEqual([]);
+    },
+  );
 
   it("joins a secured network with its password intact, which no console line shows", async () => {
     const lines: string[] = [];
