@@ -30,8 +30,8 @@ const settle = async (ms = 30) => {
 };
 const statuses = () =>
   screen.getAllByTestId("gateway-wifi-card").map((card) => card.getAttribute("data-status"));
-const configure = (index = 0) =>
-  fireEvent.click(screen.getAllByRole("button", { name: /Configure Wi-Fi/ })[index]!);
+const configure = () =>
+  fireEvent.click(screen.getAllByRole("button", { name: /Configure Wi-Fi/ })[0] ?? document.body);
 
 beforeAll(() => installApModeCallbacks());
 beforeEach(() => {
