@@ -15,6 +15,7 @@ import connectionCatalog from "../i18n.en.json";
 import { ApGatewayWifiSetupWizard } from "./ApGatewayWifiSetupWizard";
 
 interface ApSim extends DeviceSim {
+  setScanList(networks: { ssid: string; secured: boolean; bars: number; password?: string }[]): void;
   setScanForm(form: string, error?: string): void;
   setJoinOutcome(outcome: string, value?: string): void;
   gatewayWifi(): Record<string, string>;
@@ -171,14 +172,20 @@ describe("the gateway's networks", () => {
     expect(asim().gatewayWifi()).toEqual({ [SERIAL]: "100%_Free" });
   });
 
-  it("a secured network joins with its password intact", async () => {
-    await scanned();
-    click(CAFE.ssid);
-    fireEvent.change(passwordField(), { target: { value: CAFE.password } });
-    click(tx("mobile.offline.join"));
-    await settle();
-    expect(asim().gatewayWifi()).toEqual({ [SERIAL]: CAFE.ssid });
-  });
+  it.each([CAFE, { ssid: 'Ünï "Q" 🚀 + 東京 & #1 100%', password: 'p+ss "w" 🔑 пароль #&%=' }])(
+    "a secured network $ssid joins with its password intact",
+    async (network) => {
+      await onScanScreen();
+      asim().setScanList([{ ...network, secured: true, bars: 3 }]);
+      click(tx("mobile.offline.scanNetwork"));
+      await settle();
+      click(network.ssid);
+      fireEvent.change(passwordField(), { target: { value: network.password } });
+      click(tx("mobile.offline.join"));
+      await settle();
+      expect(asim().gatewayWifi()).toEqual({ [SERIAL]: network.ssid });
+    },
+  );
 
   it("a refused join shows the failure naming the network, whose Retry scans again; Back returns to the scan", async () => {
     await scanned();

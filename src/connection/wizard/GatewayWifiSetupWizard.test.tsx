@@ -16,6 +16,7 @@ import { GatewayWifiSetupWizard } from "./GatewayWifiSetupWizard";
 import type { GatewayWifiConnectionType } from "./wizardState";
 
 interface WizardSim extends DeviceSim {
+  setScanList(networks: { ssid: string; secured: boolean; bars: number; password?: string }[]): void;
   setBluetooth(change: Partial<BluetoothConditions>): void;
   setBondedGateway(serial: string): void;
   setScanForm(form: string, error?: string): void;
@@ -426,6 +427,34 @@ describe("the access-point path", () => {
     expect(screen.getByTestId("wizard-gateway-card")).toHaveAttribute("data-state", "failed");
     wsim().pushApError("something else");
     expect(screen.getByTestId("wizard-gateway-card")).toHaveAttribute("data-state", "failed");
+  });
+});
+
+describe("names and passwords that links and JSON are apt to break", () => {
+  const ODD = {
+    ssid: 'Ünï "Q" 🚀 + 東京 & #1 100%',
+    secured: true,
+    bars: 2,
+    password: 'p+ss "w" 🔑 пароль #&%=',
+  };
+
+  it.each<[string, GatewayWifiConnectionType, string]>([
+    ["over Bluetooth", "ble", "HomeNet"],
+    ["over the access point", "ap", "VARLO_004512"],
+  ])("round-trip exactly %s", async (_case, type, ssid) => {
+    phone({ ssid });
+    wsim().setScanList([ODD]);
+    if (type === "ble") wsim().setBondedGateway(SERIAL);
+    openWizard(type);
+    await settle();
+    click(tx("mobile.offline.scanNetwork"));
+    await settle();
+    click(ODD.ssid);
+    fireEvent.change(passwordField(), { target: { value: ODD.password } });
+    click(tx("mobile.offline.join"));
+    await settle();
+    expect(screen.getByTestId("wizard-success")).toBeInTheDocument();
+    expect(wsim().gatewayWifi()).toEqual({ [SERIAL]: ODD.ssid });
   });
 });
 
