@@ -76,6 +76,18 @@ describe("the Bluetooth-or-access-point page", () => {
     ).toHaveLength(reads);
     expect(screen.queryByTestId("gateway-wifi-wizard")).toBeNull();
   });
+  it("clears the hold on the cloud hand-over when the page closes under an open wizard", async () => {
+    // The wizard's code loads on first use, which a fake clock does not let happen.
+    vi.useRealTimers();
+    phoneOn("HomeNet");
+    const view = renderWithApp(<ConnectGatewayPage showNotification={vi.fn()} />, { catalogs: CATALOGS });
+    await screen.findAllByText("Phone not connected to gateway");
+    configure();
+    expect(await screen.findByTestId("gateway-wifi-wizard", {}, { timeout: 4000 })).toBeInTheDocument();
+    SiteDataHolder.preventOnlineTransition = true;
+    view.unmount();
+    expect(SiteDataHolder.preventOnlineTransition).toBe(false);
+  });
 });
 
 describe("the access-point-only page", () => {

@@ -1,7 +1,8 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
   OfflineNotice,
+  SiteDataHolder,
   canManageSite,
   getPhoneSsid,
   useAppDispatch,
@@ -23,6 +24,15 @@ export function useConfigureRoad(
   const dispatch = useAppDispatch();
   const life = useOwnerLife();
   const [wizardShown, setWizardShown] = useState(false);
+
+  // A wizard that goes away with its page (the submenu closed under it) must not leave the app
+  // root unable to hand over to the cloud.
+  useEffect(() => {
+    if (!wizardShown) return undefined;
+    return () => {
+      SiteDataHolder.preventOnlineTransition = false;
+    };
+  }, [wizardShown]);
 
   const open = () => {
     setWizardShown(true);
