@@ -16,6 +16,8 @@ const TEST_PAGES = {
   picturesPage: page("simulator/control/pictures-page.html"),
   // The connection tutorial on its own.
   tutorialPage: page("simulator/control/tutorial-page.html"),
+  // The connectivity modals, each variant opened as the settings screens open it.
+  modalsPage: page("simulator/control/modals-page.html"),
 };
 
 /**

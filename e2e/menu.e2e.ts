@@ -57,7 +57,7 @@ test.describe("the menu page", () => {
     // Both Wi-Fi flags: the entry leads to the Bluetooth wizard's screen.
     await page.getByRole("button", { name: /^Connectivity/ }).click();
     await expect(topTitle(page)).toHaveText("Connect gateway");
-    await expect(page.getByTestId("submenu-not-available")).toBeVisible();
+    await expect(page.getByTestId("connect-gateway-page")).toBeVisible();
     await expect(footer(page)).toBeVisible();
     await page.getByRole("button", { name: "back", exact: true }).last().click();
     await expect(topTitle(page)).toHaveText("Settings");
@@ -66,7 +66,7 @@ test.describe("the menu page", () => {
   // Without either Wi-Fi flag the entry opens the configure view with its configure button.
   for (const [preset, rows, title, screenPart] of [
     ["noWifiSetup", ["Connectivity", "Dark mode"], "Connectivity", ".configure-instructions__configure"],
-    ["apOnly", ["Connectivity", "Dark mode"], "Connect gateway", "[data-testid=submenu-not-available]"],
+    ["apOnly", ["Connectivity", "Dark mode"], "Connect gateway", "[data-testid=connect-gateway-page]"],
   ] as const) {
     test(`lists what the ${preset} record allows`, async ({ page }) => {
       await openApp(page, { preset });

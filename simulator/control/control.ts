@@ -9,6 +9,7 @@ import {
 import type { LogEntry } from "../device/log";
 import { PRESET_NAMES } from "../device/native/presets";
 import { buildDryContactPanel } from "./dryContactControls";
+import { buildBluetoothPanel } from "./bluetoothControls";
 import { buildGatewayPanel } from "./gatewayControls";
 
 /**
@@ -240,10 +241,12 @@ function buildForm(): void {
 
 const gatewayPanel = buildGatewayPanel(byId("gateway-panel"), frameApi);
 const dryContactPanel = buildDryContactPanel(byId("dry-contact-panel"), frameApi);
+const bluetoothPanel = buildBluetoothPanel(byId("bluetooth-panel"), frameApi);
 
 function showConditions(): void {
   gatewayPanel.refresh();
   dryContactPanel.refresh();
+  bluetoothPanel.refresh();
   showInputs();
 }
 
@@ -333,5 +336,8 @@ byId<HTMLInputElement>("errors-only").addEventListener("change", (event) =>
 startApp();
 showConditions();
 setInterval(pollLog, LOG_POLL_MS);
-setInterval(() => gatewayPanel.refresh(), GATEWAY_POLL_MS);
-setInterval(() => dryContactPanel.refresh(), GATEWAY_POLL_MS);
+setInterval(() => {
+  gatewayPanel.refresh();
+  dryContactPanel.refresh();
+  bluetoothPanel.refresh();
+}, GATEWAY_POLL_MS);

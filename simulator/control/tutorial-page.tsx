@@ -4,7 +4,8 @@
 import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
-import { connectionCatalog, ConnectionTutorial } from "../../src/connection";
+import { ConnectionTutorial } from "../../src/connection";
+import connectionCatalog from "../../src/connection/i18n.en.json";
 import { SiteDataHolder } from "../../src/core";
 import { createI18n } from "../../src/core/i18n/createI18n";
 import "../../src/core/theme/themeTokens.css";

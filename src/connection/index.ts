@@ -1,10 +1,9 @@
 import { bleSlice } from "./bleSlice";
-import catalog from "./i18n.en.json";
 
 export const connectionReducers = { ble: bleSlice.reducer };
 
-/** The English texts of the connection screens (the app loads them with the screens; tests give them). */
-export const connectionCatalog: Record<string, string> = catalog;
+// The English texts load with the screens (ConnectionTexts); tests and test pages import the
+// catalog file itself, so that no start-up chunk holds it.
 
 // Drawn lazily: the tutorial and its animations load when one first opens.
 export {
@@ -18,3 +17,14 @@ export { LazyConfigureVarloWifiView as ConfigureVarloWifiView } from "./configur
 export type { ConfigureVarloWifiViewProps } from "./configure/ConfigureVarloWifiView";
 export { GatedVarloSsidListMessage as VarloSsidListMessage } from "./configure/GatedVarloSsidListMessage";
 export type { VarloSsidListMessageProps } from "./configure/VarloSsidListMessage";
+
+// The connectivity page of the "connectGateway" submenu, fetched when it first opens.
+export { LazyConnectGatewayPage as ConnectGatewayPage } from "./connectivity/LazyConnectGatewayPage";
+export type { ConnectGatewayPageProps } from "./connectivity/ConnectGatewayPage";
+export { LazyConnectGatewayApModePage as ConnectGatewayApModePage } from "./apOnly/LazyConnectGatewayApModePage";
+
+// The connectivity modals the battery and load-control screens open.
+export { LazyDeviceOfflineModal as DeviceOfflineModal } from "./modals/LazyDeviceOfflineModal";
+export type { DeviceOfflineModalProps } from "./modals/DeviceOfflineModal";
+export { NoInternetModal, type NoInternetModalProps } from "./modals/NoInternetModal";
+export { NoInternetBanner, type NoInternetBannerProps } from "./modals/NoInternetBanner";

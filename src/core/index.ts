@@ -90,6 +90,7 @@ export {
   minDefined,
   omitKeys,
   encodeParam,
+  encodeLinkValue,
   paramEncodingFor,
   PARAM_ENCODERS,
   PARAM_ENCODING_RULES,
@@ -171,7 +172,7 @@ export {
   installDnsSdServicesCallback,
   type NativeMethodHandle,
 } from "./native/bridge";
-export { NATIVE_METHODS } from "./native/nativeMethods";
+export { NATIVE_METHODS, type NativeMethodName } from "./native/nativeMethods";
 export { KorvaneLink, openNativeLink, describeLink } from "./native/links";
 export {
   callNativeAction,

@@ -7,6 +7,7 @@ import { installNativeTestApi } from "./testApi";
 import { neverCalled } from "./unsupported";
 import { varloapiAction } from "./varloapi";
 import { installWifiTestApi } from "../wifi/testApi";
+import { installBluetoothTestApi } from "../bluetooth/testApi";
 import { zulAction } from "./zul";
 
 const SERVICE = "QORANative";
@@ -24,4 +25,5 @@ export function installNativeSide(): void {
   installLinkHosts();
   installNativeTestApi();
   installWifiTestApi();
+  installBluetoothTestApi();
 }

@@ -13,6 +13,7 @@ import {
 import { isNsdAction, performNsd } from "./nsd";
 import { isStorageSlot, readSlot, writeSlot } from "./storage";
 import { screenLink, wifiServiceLink } from "./wifiLinks";
+import { xbeebleLink } from "../bluetooth/xbeeble";
 
 const SITE_DATA = "didReceiveSiteData";
 const DNS_SD_SERVICES = "didReceiveDNSSDServices";
@@ -88,15 +89,10 @@ function xLink(_url: URL, raw: string): void {
   record("error", "x", "no known request in the link");
 }
 
-/** Hosts whose native side a later stage of the simulator builds; the link is only logged. */
-function notSimulatedYet(host: string) {
-  return () => record("link", host, "no simulated answer yet");
-}
-
 export function installLinkHosts(): void {
   registerLinkHost("user", userLink);
   registerLinkHost("x", xLink);
   registerLinkHost("screen", screenLink);
   registerLinkHost("wifiService", wifiServiceLink);
-  registerLinkHost("xbeeble", notSimulatedYet("xbeeble"));
+  registerLinkHost("xbeeble", xbeebleLink);
 }

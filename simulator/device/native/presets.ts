@@ -14,6 +14,7 @@ export const PRESET_NAMES = [
   "offlineDisabled",
   "nonLatin",
   "apOnly",
+  "apOnlyTwo",
   "noWifiSetup",
   "viewer",
   "empty",
@@ -253,6 +254,27 @@ export const SITE_PRESETS: Record<PresetName, (context: PresetContext) => SiteRe
   // The Wi-Fi set-up screens differ by these: the access-point-only wizard, the older configure
   // view, and a user who may look but not change the site.
   apOnly: (context) => ({ ...gatewaySite(context), isConfigWifiByBleApEnabled: false }),
+  // Two gateways set up over their access points, one of them a combiner (the tutorial then
+  // asks which device the user has).
+  apOnlyTwo: (context) => {
+    const site = gatewaySite(context);
+    return {
+      ...site,
+      isConfigWifiByBleApEnabled: false,
+      varlo: [
+        ...(Array.isArray(site.varlo) ? (site.varlo as GatewayEntry[]) : []),
+        {
+          serialNumber: "202219003318",
+          name: "combiner",
+          sku_id: "X-UJ-PKG-3CEL-3",
+          wifiSsid: null,
+          isActiveDevice: false,
+          supportsPasmor: true,
+          pasmor_token: "eyJhbGciOiJIUzI1NiJ9.c2ltLWNvbWJpbmVyLTAwMzMxOA.Qm7v2LxTf9pR",
+        },
+      ],
+    };
+  },
   noWifiSetup: (context) => ({
     ...gatewaySite(context),
     isConfigWifiByApEnabled: false,

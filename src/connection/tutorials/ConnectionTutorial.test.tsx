@@ -7,7 +7,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { createI18n } from "../../core/i18n/createI18n";
 import { resetSiteDataHolder, SiteDataHolder } from "../../core/site/siteDataHolder";
 import { renderWithApp } from "../../test/renderApp";
-import { connectionCatalog, ConnectionTutorial as LazyTutorial } from "..";
+import { ConnectionTutorial as LazyTutorial } from "..";
+import connectionCatalog from "../i18n.en.json";
 import { BleConnectPhoneAnimation } from "./animations";
 import { ConnectionTutorial } from "./ConnectionTutorial";
 import { TutorialAnimation } from "./TutorialAnimation";

@@ -143,7 +143,7 @@ describe("the settings list", () => {
   });
 
   const CONFIGURE_VIEW = ".configure-varlo-wifi .configure-instructions__configure";
-  const NOT_AVAILABLE = "[data-testid=submenu-not-available]";
+  const CONNECT_PAGE = "[data-testid=connect-gateway-page]";
   it.each<[string, Partial<SiteRecord>, string, string]>([
     [
       "no Wi-Fi flag opens the full configure view",
@@ -151,12 +151,12 @@ describe("the settings list", () => {
       "Connectivity",
       CONFIGURE_VIEW,
     ],
-    ["both Wi-Fi flags open the Bluetooth wizard", {}, "Connect gateway", NOT_AVAILABLE],
+    ["both Wi-Fi flags open the Bluetooth wizard's page", {}, "Connect gateway", CONNECT_PAGE],
     [
-      "the access-point flag alone opens its wizard",
+      "the access-point flag alone opens its wizard's page",
       { isConfigWifiByBleApEnabled: false },
       "Connect gateway",
-      NOT_AVAILABLE,
+      CONNECT_PAGE,
     ],
   ])("%s", async (_case, change, title, screenSelector) => {
     renderMenu({ ...BATTERY_SITE, ...change });

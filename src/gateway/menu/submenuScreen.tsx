@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { ConfigureVarloWifiView } from "../../connection";
+import { ConfigureVarloWifiView, ConnectGatewayApModePage, ConnectGatewayPage } from "../../connection";
 import { NotAvailableScreen } from "./NotAvailableScreen";
 import { OfflineSubmenuIds } from "./offlineSubmenuIds";
 import { registeredSubmenuScreen } from "./submenuRegistry";
@@ -28,11 +28,13 @@ export function submenuScreen(submenuType: string, inputs: SubmenuScreenInputs):
           closeConfigureView={inputs.close}
         />
       );
+    case OfflineSubmenuIds.CONNECT_GATEWAY:
+      return <ConnectGatewayPage />;
+    case OfflineSubmenuIds.CONNECT_GATEWAY_AP_MODE:
+      return <ConnectGatewayApModePage />;
     // These screens come with later versions; until then each entry says so.
     case OfflineSubmenuIds.BATTERY:
     case OfflineSubmenuIds.LOAD_CONTROL:
-    case OfflineSubmenuIds.CONNECT_GATEWAY:
-    case OfflineSubmenuIds.CONNECT_GATEWAY_AP_MODE:
       return <NotAvailableScreen />;
     default:
       return null;

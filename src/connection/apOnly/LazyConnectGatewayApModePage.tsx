@@ -1,0 +1,18 @@
+import { lazy, Suspense } from "react";
+import { ConnectionTexts } from "../ConnectionTexts";
+import type { ConnectGatewayPageProps } from "../connectivity/ConnectGatewayPage";
+
+const Page = lazy(() =>
+  import("./ConnectGatewayApModePage").then((module) => ({ default: module.ConnectGatewayApModePage })),
+);
+
+/** The access-point-only connectivity page with its texts, fetched when the submenu first opens. */
+export function LazyConnectGatewayApModePage(props: ConnectGatewayPageProps) {
+  return (
+    <Suspense fallback={null}>
+      <ConnectionTexts>
+        <Page {...props} />
+      </ConnectionTexts>
+    </Suspense>
+  );
+}

@@ -1,0 +1,40 @@
+import { VarloModels, varloSsidFromSerial } from "../../core";
+import { bleName } from "../ble/gatewayNames";
+
+export type CardStatus = "success" | "fail" | "unknown";
+
+export interface CardFacts {
+  /** The phone holds a Bluetooth link to this gateway (only the Bluetooth-or-AP card asks). */
+  bleConnected: boolean;
+  apMode: boolean;
+  ssidMatched: boolean;
+  location: boolean;
+}
+
+/** The card's status, first matching rule. */
+export function cardStatus({ bleConnected, apMode, ssidMatched, location }: CardFacts): CardStatus {
+  if (bleConnected) return "success";
+  if (!apMode) return "fail";
+  if (ssidMatched) return "success";
+  return location ? "fail" : "unknown";
+}
+
+export const isBleConnected = (adapterStatus: unknown, connectedName: unknown, serial: string): boolean =>
+  adapterStatus === true && connectedName === bleName(serial);
+
+export const isSsidMatched = (serial: string, phoneSsid: unknown): boolean =>
+  serial !== "" && varloSsidFromSerial(serial) === phoneSsid;
+
+/** The model as the card names it: the two UJ models say "Gateway" for their first "Varlo". */
+export function shownGatewayName(model: unknown): string {
+  if (typeof model !== "string") return "";
+  return model === VarloModels.UJ_VARLO || model === VarloModels.UJ_COMMERCIAL_VARLO
+    ? model.replace("Varlo", "Gateway")
+    : model;
+}
+
+export const STATUS_LOOK: Record<CardStatus, { text: string; color: string; icon: string }> = {
+  success: { text: "mobile.offline.connectedToGateway", color: "#35c37d", icon: "connectedVarl" },
+  fail: { text: "mobile.offline.phoneNtConnectedToGateway", color: "#f54040", icon: "disconnectedVarl" },
+  unknown: { text: "mobile.offline.unknownState", color: "#7b8793", icon: "unknownVarl" },
+};

@@ -1,0 +1,36 @@
+export interface ProgressBarProps {
+  className?: string;
+  percentage?: number;
+  bgColor?: string;
+  fillColor?: string;
+  /** Per cent of the container's width. */
+  width?: number;
+  /** Pixels. */
+  height?: number;
+}
+
+/** A bar filled up to `percentage` with a hard edge. */
+export function ProgressBar({
+  className = "",
+  percentage = 0,
+  bgColor = "#D8D9D9D0",
+  fillColor = "#01B5DE",
+  width = 100,
+  height = 6,
+}: ProgressBarProps) {
+  return (
+    <div
+      className={`progressBar ${className}`.trim()}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percentage}
+      style={{
+        width: `${width}%`,
+        height: `${height}px`,
+        borderRadius: `${Math.floor(height / 2)}px`,
+        background: `linear-gradient(to right, ${fillColor} ${percentage}%, ${bgColor} ${percentage}%)`,
+      }}
+    />
+  );
+}
