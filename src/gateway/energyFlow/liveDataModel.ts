@@ -9,6 +9,13 @@ let loading: Promise<LiveDataModel> | undefined;
  * never to draw the status screen: it loads with the engine's first run, not with the app.
  */
 export function loadLiveDataModel(): Promise<LiveDataModel> {
-  loading ??= import("./onLiveStatusData").then((module) => module.onLiveStatusData);
+  loading ??= import("./onLiveStatusData").then(
+    (module) => module.onLiveStatusData,
+    (failure: unknown) => {
+      // A fetch that failed is tried again with the next answer.
+      loading = undefined;
+      throw failure;
+    },
+  );
   return loading;
 }
