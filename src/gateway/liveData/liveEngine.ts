@@ -210,10 +210,10 @@ export class LiveEngine {
           return;
         }
         loadLiveDataModel().then(
-          (onLiveStatusData) => {
+          (model) => {
             if (this.ended) return;
             this.update({
-              state: onLiveStatusData(this.snapshot.state, answer, this.config.translate),
+              state: model.onLiveStatusData(this.snapshot.state, answer, this.config.translate),
               streamStatus: LiveStreamStates.STREAMING,
             });
             publish(LIMITED_CONNECTIVITY, true);
