@@ -177,20 +177,17 @@ async function coldRun(browser, baseURL, path) {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await cdp.send("Performance.enable");
-  const before = await metrics(cdp);
   await page.goto(path);
   await page.waitForFunction(() => window.__benchMarks?.screen !== null, null, {
     timeout: 60_000,
     polling: 10,
   });
+  // The page's renderer counts from its start (the navigation may have moved the page to a new
+  // renderer, so no earlier reading is subtracted): the work of loading the page up to now.
   const after = await metrics(cdp);
   const wallMs = await page.evaluate(() => window.__benchMarks.screen);
   await context.close();
-  return {
-    wallMs,
-    taskMs: (after.TaskDuration - before.TaskDuration) * 1000,
-    scriptMs: (after.ScriptDuration - before.ScriptDuration) * 1000,
-  };
+  return { wallMs, taskMs: after.TaskDuration * 1000, scriptMs: after.ScriptDuration * 1000 };
 }
 
 async function measureColdStart(browser, baseURL) {

@@ -40,7 +40,9 @@ async function bundle(name: BundleName): Promise<string> {
 /**
  * Wires the device simulator into the development server and the e2e build: the device runs
  * first on the page (before the shell's scripts, so the web view's network flag is its own),
- * "cordova.js" attaches the native side, and the server answers for the cloud.
+ * "cordova.js" attaches the native side, and the server answers for the cloud. The simulator's
+ * files are bundled apart by their paths and injected into the pages as scripts: the build
+ * configuration loads none of the simulator's code, and a phone build carries none of it.
  */
 export function simulatorPlugin(): Plugin {
   const cloud = createCloudStub();

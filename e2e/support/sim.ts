@@ -58,7 +58,7 @@ export function simCall<Name extends DeviceSimMember>(
       if (!api) throw new Error("the page has no simulator");
       // The name and its arguments were checked against the member's type on the test's side.
       const call = api[name] as (...values: unknown[]) => unknown;
-      return call(...given) as Awaited<ReturnType<Members[Name]>>;
+      return call.apply(api, given) as Awaited<ReturnType<Members[Name]>>;
     },
     [member, args as unknown[]] as const,
   );

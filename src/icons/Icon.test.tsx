@@ -1,4 +1,4 @@
-import { fireEvent, render } from "@testing-library/react";
+import { fireEvent, render, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Icon } from "./Icon";
 import type { IconProps } from "./types";
@@ -66,5 +66,29 @@ describe("Icon wrapper", () => {
     const before = container.querySelector("animateMotion");
     rerender(<Icon type="energySolarToHome" value={2} />);
     expect(container.querySelector("animateMotion")).toBe(before);
+  });
+});
+
+describe("Icon before the key tables have loaded", () => {
+  // A fresh copy of the module: the start-up state, tables not yet fetched.
+  const fresh = async () => {
+    vi.resetModules();
+    return (await import("./Icon")).Icon;
+  };
+
+  it("draws a start-up key at once and another once the tables are there", async () => {
+    const FreshIcon = await fresh();
+    const { container } = render(
+      <>
+        <FreshIcon type="cautionAlert" />
+        <FreshIcon type="menuNext" />
+        <FreshIcon type="notAKey" />
+      </>,
+    );
+    const [start, later, unknown] = Array.from(container.querySelectorAll("span.icon"));
+    expect(start?.querySelector("svg")).not.toBeNull();
+    expect(later?.querySelector("svg")).toBeNull();
+    await waitFor(() => expect(later?.querySelector("svg")).not.toBeNull());
+    expect(unknown?.childNodes).toHaveLength(0);
   });
 });

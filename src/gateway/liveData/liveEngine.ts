@@ -81,7 +81,7 @@ export class LiveEngine {
 
   start(): void {
     // Fetched while discovery browses, so that the first answer finds it there.
-    void loadLiveDataModel();
+    loadLiveDataModel().catch(() => undefined);
     this.discovery = startDiscovery({
       apMode: this.config.apMode,
       useAction: this.config.useAction,
@@ -209,14 +209,19 @@ export class LiveEngine {
           // Dropped: the next request is already on its way.
           return;
         }
-        void loadLiveDataModel().then((onLiveStatusData) => {
-          if (this.ended) return;
-          this.update({
-            state: onLiveStatusData(this.snapshot.state, answer, this.config.translate),
-            streamStatus: LiveStreamStates.STREAMING,
-          });
-          publish(LIMITED_CONNECTIVITY, true);
-        });
+        loadLiveDataModel().then(
+          (model) => {
+            if (this.ended) return;
+            this.update({
+              state: model.onLiveStatusData(this.snapshot.state, answer, this.config.translate),
+              streamStatus: LiveStreamStates.STREAMING,
+            });
+            publish(LIMITED_CONNECTIVITY, true);
+          },
+          // Without its model the answer is dropped, as one that does not decode; the next one
+          // fetches the model again.
+          () => undefined,
+        );
       },
       (error: unknown) => {
         if (this.ended) return;
