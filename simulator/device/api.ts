@@ -1,6 +1,7 @@
 import { getConfig, resetSimulator, setConfig } from "./config";
 import { callPageCallback } from "./callbacks";
 import { clearLog, logEntries } from "./log";
+import type { installBluetoothTestApi } from "./bluetooth/testApi";
 import type { installNativeTestApi } from "./native/testApi";
 import type { installShellDevice } from "./shell";
 import type { installWifiTestApi } from "./wifi/testApi";
@@ -25,7 +26,8 @@ const coreMembers = {
 export type DeviceSimApi = typeof coreMembers &
   ReturnType<typeof installWifiTestApi> &
   ReturnType<typeof installNativeTestApi> &
-  ReturnType<typeof installShellDevice>;
+  ReturnType<typeof installShellDevice> &
+  ReturnType<typeof installBluetoothTestApi>;
 
 /** The name of a member of the test API. */
 export type DeviceSimMember = keyof DeviceSimApi;

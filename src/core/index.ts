@@ -210,6 +210,7 @@ export { confirmSiteAccessPoint, NOT_SITE_ACCESS_POINT } from "./gatewayApi/acce
 
 // Wi-Fi: the phone's network and the gateways' access points
 export { useVarloSSIDCheck, type VarloSsidCheck } from "./wifi/useVarloSSIDCheck";
+export { readPhoneSsid } from "./network/phoneSsid";
 export {
   getPhoneSsid,
   connectPhoneToWifi,

@@ -11,8 +11,8 @@ import {
 } from "./conditions";
 
 /** The test API's members for the phone's Bluetooth and the gateways' Bluetooth LE side. */
-export function installBluetoothTestApi(): void {
-  extendApi({
+export function installBluetoothTestApi() {
+  return extendApi({
     bluetooth: (): BluetoothConditions => bluetoothConditions(),
     setBluetooth: (change: Partial<BluetoothConditions>) => setBluetoothConditions(change),
     setBleAdapter: (on: boolean) => setBluetoothConditions({ adapterOn: on }),

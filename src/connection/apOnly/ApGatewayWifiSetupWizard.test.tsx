@@ -14,15 +14,7 @@ import { sim, startSimulator, type DeviceSim } from "../../test/simulatorHarness
 import connectionCatalog from "../i18n.en.json";
 import { ApGatewayWifiSetupWizard } from "./ApGatewayWifiSetupWizard";
 
-interface ApSim extends DeviceSim {
-  setScanList(networks: { ssid: string; secured: boolean; bars: number; password?: string }[]): void;
-  setScanForm(form: string, error?: string): void;
-  setJoinOutcome(outcome: string, value?: string): void;
-  gatewayWifi(): Record<string, string>;
-  pushApError(value?: string): void;
-  dismissLocationAlert(): void;
-}
-const asim = () => sim() as ApSim;
+const asim = (): DeviceSim => sim();
 
 const CATALOGS = [gatewayCatalog, connectionCatalog];
 const texts = createI18n(CATALOGS);

@@ -6,14 +6,10 @@ import { resetNetworkState, updateNetworkState } from "../../core/network/networ
 import { SiteDataHolder, resetSiteDataHolder } from "../../core/site/siteDataHolder";
 import gatewayCatalog from "../../gateway/i18n.en.json";
 import { renderWithApp } from "../../test/renderApp";
-import { sim, startSimulator, type DeviceSim } from "../../test/simulatorHarness";
+import { sim, startSimulator } from "../../test/simulatorHarness";
 import { ConnectGatewayApModePage } from "../apOnly/ConnectGatewayApModePage";
 import connectionCatalog from "../i18n.en.json";
 import { ConnectGatewayPage } from "./ConnectGatewayPage";
-
-interface PageSim extends DeviceSim {
-  setBondedGateway(serial: string): void;
-}
 
 const CATALOGS = [gatewayCatalog, connectionCatalog];
 
@@ -47,7 +43,7 @@ afterEach(() => {
 describe("the Bluetooth-or-access-point page", () => {
   it("keeps its cards busy until the Bluetooth reads answer; the bonded gateway's card then says connected", async () => {
     phoneOn("HomeNet");
-    (sim() as PageSim).setBondedGateway("202318004512");
+    sim().setBondedGateway("202318004512");
     renderWithApp(<ConnectGatewayPage showNotification={vi.fn()} />, { catalogs: CATALOGS });
     expect(statuses()).toEqual(["busy", "busy"]);
     await settle();
@@ -101,7 +97,7 @@ describe("the access-point-only page", () => {
 
   it("on its gateway's access point says connected; Bluetooth never counts", async () => {
     phoneOn("VARLO_002208", "apOnly");
-    (sim() as PageSim).setBondedGateway("202217002208");
+    sim().setBondedGateway("202217002208");
     renderWithApp(<ConnectGatewayApModePage showNotification={vi.fn()} />, { catalogs: CATALOGS });
     await settle();
     await settle();

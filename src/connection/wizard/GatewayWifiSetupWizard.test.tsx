@@ -10,22 +10,12 @@ import { SiteDataHolder, resetSiteDataHolder } from "../../core/site/siteDataHol
 import type { GatewayEntry } from "../../core/site/siteRecord";
 import gatewayCatalog from "../../gateway/i18n.en.json";
 import { renderWithApp } from "../../test/renderApp";
-import { sim, startSimulator, type DeviceSim } from "../../test/simulatorHarness";
+import { sim, startSimulator } from "../../test/simulatorHarness";
 import connectionCatalog from "../i18n.en.json";
 import { GatewayWifiSetupWizard } from "./GatewayWifiSetupWizard";
 import type { GatewayWifiConnectionType } from "./wizardState";
 
-interface WizardSim extends DeviceSim {
-  setScanList(networks: { ssid: string; secured: boolean; bars: number; password?: string }[]): void;
-  setBluetooth(change: Partial<BluetoothConditions>): void;
-  setBondedGateway(serial: string): void;
-  setScanForm(form: string, error?: string): void;
-  gatewayWifi(): Record<string, string>;
-  pushApError(value?: string): void;
-  pushLifecycle(state?: string): void;
-  dismissLocationAlert(): void;
-}
-const wsim = () => sim() as WizardSim;
+const wsim = () => sim();
 
 const CATALOGS = [gatewayCatalog, connectionCatalog];
 const texts = createI18n(CATALOGS);
