@@ -1,11 +1,11 @@
 import "./offline-mode.css";
 import { lazy } from "react";
 import { HashRouter } from "./core/router/HashRouter";
-import { connectionReducers } from "./connection";
+import { DeviceOfflineModal, connectionReducers } from "./connection";
 import { coreReducers } from "./core/store/coreReducers";
 import { startOfflineMode, type AppReducers } from "./core";
 import { SystemStatusPage, gatewayCatalog, registerSubmenuScreen } from "./gateway";
-import { BatteryStorageSettings, LoadControlSubmenuScreen } from "./battery";
+import { BatteryStorageSettings, LoadControlSubmenuScreen, provideDeviceOfflineModal } from "./battery";
 import { portableCatalog, portableReducers, selectStationConnected } from "./portable";
 
 // Only the system-status screen is in the start-up set; the other pages load when first shown.
@@ -23,8 +23,9 @@ const ZulMenuPage = lazy(() =>
 // Settings screens that open submenus themselves are handed to the menu here, not imported by it.
 registerSubmenuScreen("battery", BatteryStorageSettings);
 registerSubmenuScreen("loadControl", LoadControlSubmenuScreen);
-// The battery screens draw a stand-in device-offline modal until the connection screens' own one
-// is handed in here: provideDeviceOfflineModal(DeviceOfflineModal).
+// The battery and load-control screens draw the connection screens' device-offline modal, handed in
+// here so that neither feature folder imports the other.
+provideDeviceOfflineModal(DeviceOfflineModal);
 
 const reducers: AppReducers = { ...coreReducers, ...connectionReducers, ...portableReducers };
 
