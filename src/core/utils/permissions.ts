@@ -1,4 +1,5 @@
-const PERMISSION_NAMES: Readonly<Record<string, string>> = {
+/** The codes the native side reports for denied permissions, with their names. */
+export const PermissionCodes: Readonly<Record<string, string>> = {
   "1": "Camera",
   "2": "Location",
   "3": "Nearby Devices",
@@ -9,8 +10,8 @@ export function permissionNames(codes: unknown): string[] {
   const names = String(codes)
     .split(",")
     .map((code) => code.trim())
-    .filter((code) => Object.prototype.hasOwnProperty.call(PERMISSION_NAMES, code))
-    .map((code) => PERMISSION_NAMES[code]);
+    .filter((code) => Object.prototype.hasOwnProperty.call(PermissionCodes, code))
+    .map((code) => PermissionCodes[code]);
   console.log(names.length > 0 ? names : "No specific permissions to show");
   return names;
 }
