@@ -8,6 +8,7 @@ import { neverCalled } from "./unsupported";
 import { varloapiAction } from "./varloapi";
 import { installWifiTestApi } from "../wifi/testApi";
 import { zulAction } from "./zul";
+import { installStation } from "../station";
 
 const SERVICE = "QORANative";
 
@@ -24,4 +25,5 @@ export function installNativeSide(): void {
   installLinkHosts();
   installNativeTestApi();
   installWifiTestApi();
+  installStation();
 }
