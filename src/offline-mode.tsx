@@ -12,7 +12,7 @@ const OfflineMenuPage = lazy(() =>
   import("./gateway/menu/OfflineMenuPage").then((m) => ({ default: m.OfflineMenuPage })),
 );
 const ZulSystemStatusPage = lazy(() =>
-  import("./portable/pages/ZulSystemStatusPage").then((m) => ({ default: m.ZulSystemStatusPage })),
+  import("./portable/connection/ZulSystemStatusPage").then((m) => ({ default: m.ZulSystemStatusPage })),
 );
 const ZulMenuPage = lazy(() =>
   import("./portable/pages/ZulMenuPage").then((m) => ({ default: m.ZulMenuPage })),

@@ -90,3 +90,5 @@ export { usePreventOnlineTransition } from "./app/usePreventOnlineTransition";
 export { SiteLoadedContext, useSiteLoaded } from "./app/SiteLoadedContext";
 export { CatalogGate, type CatalogGateProps } from "./i18n/CatalogGate";
 export type { Catalog } from "./i18n/createI18n";
+export { Link, useLocation, useNavigate, type Navigate, type RouterLocation } from "./router";
+export { ROOT_PATH, TODAY_PATH, ENERGY_PATH, MENU_PATH } from "./app/ZulRoutes";

@@ -6,7 +6,12 @@ import { SiteDataHolder } from "../../core/site/siteDataHolder";
 import { createAppStore } from "../../core/store/createAppStore";
 import { startSimulator, type DeviceSim } from "../../test/simulatorHarness";
 import { b64 } from "../../test/nativeWire";
-import { setStation, resetStation, type StationConditions } from "../../../simulator/device/station";
+import {
+  setStation,
+  resetStation,
+  type StationConditions,
+  type StationTopic,
+} from "../../../simulator/device/station";
 import type { SimConfig } from "../../../simulator/device/config";
 import { portableReducers } from "./portableReducers";
 import {
@@ -29,11 +34,17 @@ import { ZulBluetoothState, ZulDeviceBleStatus, ZulPhoneBluetoothStatus } from "
 
 installStationCallbacks();
 
-let sim: DeviceSim;
+type StationSim = DeviceSim & {
+  stationCommands(): Record<string, unknown>[];
+  pushStation(topic: StationTopic, data: string, error?: string): void;
+  dropStationLink(): void;
+};
+
+let sim: StationSim;
 let store: ReturnType<typeof createAppStore>;
 
 function phone(conditions: Partial<SimConfig> = {}, stationChange: Partial<StationConditions> = {}) {
-  sim = startSimulator({ preset: "station", ...conditions });
+  sim = startSimulator({ preset: "station", ...conditions }) as StationSim;
   resetStation();
   setStation({ interimNonceAnswers: true, ...stationChange });
   if (window.device) window.device.platform = sim.config().platform;
@@ -42,7 +53,7 @@ function phone(conditions: Partial<SimConfig> = {}, stationChange: Partial<Stati
 }
 
 const flush = (ms = 20) => vi.advanceTimersByTimeAsync(ms);
-const commands = () => sim.stationCommands() as Record<string, unknown>[];
+const commands = () => sim.stationCommands();
 /** The simulator's complaints about a command's form (a missing station handler is not one). */
 const formErrors = () =>
   sim.log().filter((e) => e.kind === "error" && e.name === "zul" && String(e.detail).includes("needs"));
