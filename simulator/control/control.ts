@@ -9,6 +9,7 @@ import {
 import type { LogEntry } from "../device/log";
 import { PRESET_NAMES } from "../device/native/presets";
 import { buildGatewayPanel } from "./gatewayControls";
+import { buildStationPanel } from "./stationControls";
 
 /**
  * The control page: the app in a phone-sized frame beside switches for the simulated phone's
@@ -232,9 +233,11 @@ function buildForm(): void {
 }
 
 const gatewayPanel = buildGatewayPanel(byId("gateway-panel"), frameApi);
+const stationPanel = buildStationPanel(byId("station-panel"), frameApi);
 
 function showConditions(): void {
   gatewayPanel.refresh();
+  stationPanel.refresh();
   showInputs();
 }
 
@@ -331,3 +334,4 @@ startApp();
 showConditions();
 setInterval(pollLog, LOG_POLL_MS);
 setInterval(() => gatewayPanel.refresh(), GATEWAY_POLL_MS);
+setInterval(() => stationPanel.refresh(), GATEWAY_POLL_MS);
