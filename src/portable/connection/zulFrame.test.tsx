@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { useContext, type ReactNode } from "react";
+import { useContext, useEffect, type ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
 import { describe, expect, it, vi } from "vitest";
 import type { ShowNotification } from "../../core";
@@ -18,10 +18,14 @@ import { useZulNotificationFrame } from "./useZulNotificationFrame";
 import { ZULNotificationContext } from "./ZULNotificationContext";
 import { ZulPageFrame } from "./ZulPageFrame";
 
-let show: ShowNotification = () => {};
+const frameOf: { show: ShowNotification } = { show: () => {} };
+const show: ShowNotification = (...args) => frameOf.show(...args);
 
 function Body() {
-  show = useContext(ZULNotificationContext)!;
+  const fromFrame = useContext(ZULNotificationContext);
+  useEffect(() => {
+    if (fromFrame) frameOf.show = fromFrame;
+  }, [fromFrame]);
   return <p>body</p>;
 }
 
