@@ -15,7 +15,7 @@ const ZulSystemStatusPage = lazy(() =>
   import("./portable/connection/ZulSystemStatusPage").then((m) => ({ default: m.ZulSystemStatusPage })),
 );
 const ZulMenuPage = lazy(() =>
-  import("./portable/pages/ZulMenuPage").then((m) => ({ default: m.ZulMenuPage })),
+  import("./portable/menus/ZulMenuPage").then((m) => ({ default: m.ZulMenuPage })),
 );
 
 // The composition root: the only module that knows every feature folder.

@@ -3,7 +3,7 @@ import type { AppState } from "../core";
 import { ZulBleStatus } from "./channel/zulEnums";
 
 export { ZulSystemStatusPage } from "./connection/ZulSystemStatusPage";
-export { ZulMenuPage } from "./pages/ZulMenuPage";
+export { ZulMenuPage } from "./menus/ZulMenuPage";
 export { portableReducers } from "./channel/portableReducers";
 export const portableCatalog: Record<string, string> = catalog;
 
