@@ -68,7 +68,11 @@ export function installStationConnection(): void {
 
   registerStationCommand("sendNonce", ({ command, answer }) => {
     const final = nonceAnswer(command.ble_name, command.pop);
-    if (final === ZulNonceResult.connected) setStation({ linked: true });
+    if (final === ZulNonceResult.connected) {
+      setStation({ linked: true });
+      // The plug-in also reports the reconnection, with the station's name; the app reads none of it.
+      answerOnTopic("DID_RECONNECT_TO_ZUL", station().name);
+    }
     record("answer", "zul", `sendNonce: ${final}`);
     if (!isIos() && station().interimNonceAnswers) {
       for (let i = 0; i < INTERIM_NONCE_COUNT; i++)
