@@ -90,7 +90,7 @@ function send(command: ZulCommand, use: CommandUse, handler: Handler, answersOnT
 
 type Outcome<T> = { value: T } | { reason: unknown };
 
-interface RequestSpec<T> {
+interface RequestShape<T> {
   command: ZulCommand;
   use: CommandUse;
   topic?: BleEvent;
@@ -102,7 +102,7 @@ interface RequestSpec<T> {
 }
 
 /** One request: subscribed from the send to the answer that closes it, or to its guard. */
-function stationRequest<T>(spec: RequestSpec<T>): Promise<T> {
+function stationRequest<T>(shape: RequestShape<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let open = true;
     let guard: ReturnType<typeof setTimeout> | undefined;
@@ -117,17 +117,17 @@ function stationRequest<T>(spec: RequestSpec<T>): Promise<T> {
     };
     const handler: Handler = (raw) => {
       if (!open) return;
-      const payload = normalised(raw) ?? (spec.takesDefaultPayload ? ZulDefaultEventPayload : undefined);
+      const payload = normalised(raw) ?? (shape.takesDefaultPayload ? ZulDefaultEventPayload : undefined);
       if (!payload) return;
-      const outcome = spec.onAnswer(payload);
+      const outcome = shape.onAnswer(payload);
       if (outcome) close(outcome);
     };
-    if (spec.topic) unsubscribe = subscribe(spec.topic, handler);
-    if (spec.guard) {
-      const { ms, outcome } = spec.guard;
+    if (shape.topic) unsubscribe = subscribe(shape.topic, handler);
+    if (shape.guard) {
+      const { ms, outcome } = shape.guard;
       guard = setTimeout(() => close(outcome()), ms);
     }
-    send(spec.command, spec.use, handler, spec.topic !== undefined);
+    send(shape.command, shape.use, handler, shape.topic !== undefined);
   });
 }
 
