@@ -13,7 +13,11 @@ import {
   ZulNonceResult,
   ZulPhoneBluetoothStatus,
 } from "../channel/zulEnums";
-import { useZulBleNotification, withZulBleNotification } from "./useZulBleNotification";
+import {
+  useZulBleNotification,
+  withZulBleNotification,
+  type ZulBleNotificationInputs,
+} from "./useZulBleNotification";
 import { useZulNotificationFrame } from "./useZulNotificationFrame";
 import { ZULNotificationContext } from "./ZULNotificationContext";
 import { ZulPageFrame } from "./ZulPageFrame";
@@ -103,9 +107,7 @@ describe("the Bluetooth notice", () => {
   });
 
   it("the wrapped page with hideBottom keeps the notice out of the slot, and passes its inputs on", () => {
-    const Inner = ({ label }: { label: string; zulBle: unknown; showNotification?: unknown }) => (
-      <i>{label}</i>
-    );
+    const Inner = ({ label }: ZulBleNotificationInputs & { label: string }) => <i>{label}</i>;
     const Wrapped = withZulBleNotification(Inner, true);
     const view = render(<Page />);
     view.rerender(
