@@ -10,6 +10,7 @@ import type { LogEntry } from "../device/log";
 import { PRESET_NAMES } from "../device/native/presets";
 import { buildGatewayPanel } from "./gatewayControls";
 import { buildStationPanel } from "./stationControls";
+import { buildStationVitalsPanel } from "./stationVitalsControls";
 
 /**
  * The control page: the app in a phone-sized frame beside switches for the simulated phone's
@@ -234,10 +235,12 @@ function buildForm(): void {
 
 const gatewayPanel = buildGatewayPanel(byId("gateway-panel"), frameApi);
 const stationPanel = buildStationPanel(byId("station-panel"), frameApi);
+const stationVitalsPanel = buildStationVitalsPanel(byId("station-vitals-panel"), frameApi);
 
 function showConditions(): void {
   gatewayPanel.refresh();
   stationPanel.refresh();
+  stationVitalsPanel.refresh();
   showInputs();
 }
 
