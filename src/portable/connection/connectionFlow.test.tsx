@@ -137,6 +137,7 @@ describe("the connect view's way in", () => {
     ["an unknown state text", [b64("radioResetting")], "radioResetting"],
     ["an error answer", [b64(""), b64("adapter busy")], "off"],
     ["an empty answer", [b64("")], "-1"],
+    ["bytes that are not UTF-8", [btoa("\xff\xfe")], "\xff\xfe"],
   ])("%s ends in the info box without a popup (row 11)", async (_case, args, expected) => {
     const { status } = open("iOS");
     silencePlugin();
