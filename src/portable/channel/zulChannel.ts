@@ -384,9 +384,3 @@ export const onUnlisteningPhoneBluetoothStatusChange = (): AppThunk<void> => (di
 
 export const onUnlisteningDeviceBleConnectionStatusChange = (): AppThunk<void> => (dispatch) =>
   stopListener(deviceListener, () => dispatch(setZulDeviceBleConnectionStatus("")));
-
-/** Whether each listener holds a subscription (the status page's tests and the simulator's checks). */
-export const zulListenersActive = () => ({
-  phone: phoneListener.unsubscribe !== null,
-  device: deviceListener.unsubscribe !== null,
-});
