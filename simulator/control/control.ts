@@ -10,6 +10,7 @@ import type { LogEntry } from "../device/log";
 import { PRESET_NAMES } from "../device/native/presets";
 import { buildGatewayPanel } from "./gatewayControls";
 import { buildStationPanel } from "./stationControls";
+import { buildStationMixPanel } from "./stationMixControls";
 import { buildStationVitalsPanel } from "./stationVitalsControls";
 
 /**
@@ -236,11 +237,13 @@ function buildForm(): void {
 const gatewayPanel = buildGatewayPanel(byId("gateway-panel"), frameApi);
 const stationPanel = buildStationPanel(byId("station-panel"), frameApi);
 const stationVitalsPanel = buildStationVitalsPanel(byId("station-vitals-panel"), frameApi);
+const stationMixPanel = buildStationMixPanel(byId("station-vitals-panel"), frameApi);
 
 function showConditions(): void {
   gatewayPanel.refresh();
   stationPanel.refresh();
   stationVitalsPanel.refresh();
+  stationMixPanel.refresh();
   showInputs();
 }
 

@@ -1,6 +1,7 @@
 import { installStationConnection } from "./connection";
 import { installStationLiveVitals, setVitalsSettingsEcho } from "./liveVitals";
 import { installStationLiveVitalsTestApi } from "./liveVitalsTestApi";
+import { installStationPowerMix } from "./powerMix";
 import { installStationTestApi } from "./testApi";
 
 export { registerStationCommand, type StationCommandContext, type StationCommandHandler } from "./registry";
@@ -9,6 +10,7 @@ export { station, setStation, resetStation, onStationChange, type StationConditi
 export type { StationTopic } from "./wire";
 export { setVitalsSettingsEcho };
 export type { StationVitalsConditions, VitalsStatusField } from "./liveVitalsConditions";
+export { POWER_MIX_NAMES, type PowerMixName } from "./powerMix";
 
 /** The phone's Bluetooth and the portable station behind the plug-in's `zul` action. */
 export function installStation(): void {
@@ -16,4 +18,5 @@ export function installStation(): void {
   installStationTestApi();
   installStationLiveVitals();
   installStationLiveVitalsTestApi();
+  installStationPowerMix();
 }

@@ -13,6 +13,7 @@ export const PUSH_EVERY_MS = 1000;
 export type VitalsOddPush = "notJson" | "nullText" | "emptyWithError";
 
 type SettingsEcho = () => Record<string, unknown> | undefined;
+type RecordOverride = (record: Record<string, unknown>) => Record<string, unknown>;
 
 let model: VitalsModel = createVitalsModel();
 let firstTimer: ReturnType<typeof setTimeout> | null = null;
@@ -21,7 +22,13 @@ let pausedUntil = 0;
 let frozenText: string | null = null;
 const oddPushes: VitalsOddPush[] = [];
 let settingsEcho: SettingsEcho = () => undefined;
+let recordOverride: RecordOverride = (record) => record;
 let pushCount = 0;
+
+/** A fixed power mix (the live-status switches) may replace the moving state's powers here. */
+export function setVitalsRecordOverride(override: RecordOverride): void {
+  recordOverride = override;
+}
 
 /** The station's settings simulation hands its current settings to each push here. */
 export function setVitalsSettingsEcho(echo: SettingsEcho): void {
@@ -39,7 +46,7 @@ const streaming = (): boolean => station().linked && station().powered;
 
 function nextText(): string {
   const conditions = stationVitals();
-  const now = model.step(PUSH_EVERY_MS / 1000).record;
+  const now = recordOverride(model.step(PUSH_EVERY_MS / 1000).record);
   const echo = settingsEcho();
   const text = JSON.stringify(withConditions(echo ? { ...now, settings: echo } : now, conditions));
   if (!conditions.frozen) {

@@ -117,11 +117,11 @@ describe("the station menu", () => {
 
   it("closes the live-status screen back to the details list when its close flag rises", async () => {
     const store = open((s) => s.dispatch(setShowZulLiveStatusPage(true)));
-    expect(await screen.findByTestId("zul-screen-not-available")).toBeInTheDocument();
+    expect(await screen.findByTestId("zul-live-status", {}, { timeout: 5000 })).toBeInTheDocument();
     act(() => {
       store.dispatch(setIsZulLiveStatusCloseBtnClick(true));
     });
-    expect(screen.queryByTestId("zul-screen-not-available")).toBeNull();
+    expect(screen.queryByTestId("zul-live-status")).toBeNull();
     expect(screen.getByTestId("zul-details-menu")).toBeInTheDocument();
     expect(store.getState().zulLiveStatus.isCloseBtnClick).toBe(false);
   });

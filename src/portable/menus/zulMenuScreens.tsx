@@ -22,7 +22,9 @@ export interface ZulHostedScreenInputs {
 export const ZulMenuScreens: Readonly<
   Record<"liveStatus" | "zulSettings" | "liveVitals", ComponentType<ZulHostedScreenInputs>>
 > = {
-  liveStatus: ZulScreenNotAvailable,
+  liveStatus: lazy(() =>
+    import("../livestatus/ZulLiveStatusPopup").then((m) => ({ default: m.ZulLiveStatusPopup })),
+  ),
   zulSettings: ZulScreenNotAvailable,
   liveVitals: lazy(() =>
     import("../livevitals/ZulLiveVitalsView").then((m) => ({ default: m.ZulLiveVitalsView })),
