@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { TODAY_PATH, useNavigate, type ShowNotification } from "../../core";
 import { useZulBleNotification } from "../connection/useZulBleNotification";
 import { stationLinkLost } from "./menuRules";
+import { useOnClose } from "./useOnClose";
 import type { ZulMenuStore } from "./useZulMenuStore";
 import { useZulMenuStore } from "./useZulMenuStore";
 import { ZulMenuListTile } from "./ZulMenuListTile";
@@ -91,16 +92,10 @@ export function ZulDetailsMenu(props: ZulDetailsMenuProps) {
     if (wanted) answerShow();
   }, [wanted]);
 
-  const clearOnClose = useEffectEvent(() => {
+  useOnClose(() => {
     props.setIsZulStatusPageLiveStatusBtnClick(false);
     props.setIsZulStatusPageLiveVitalsBtnClick(false);
   });
-  useEffect(
-    () => () => {
-      clearOnClose();
-    },
-    [],
-  );
 
   const lost = stationLinkLost(zulBle);
   useEffect(() => {

@@ -9,6 +9,7 @@ import { ConnectedZulDetailsMenu } from "./ZulDetailsMenu";
 import type { ZulMenuStore } from "./useZulMenuStore";
 import { HostedScreen, ZulMenuScreens } from "./zulMenuScreens";
 import { ZulSubmenuPage } from "./ZulSubmenuPage";
+import { useOnClose } from "./useOnClose";
 
 export type ZulSubmenuId = "" | "zulDetails" | "zulSettings";
 
@@ -54,13 +55,7 @@ export function ZulMenu(props: ZulMenuProps) {
   }
   useZulBleNotification({ zulBle, showNotification });
 
-  const clearOnClose = useEffectEvent(() => props.setIsZulStatusPageSettingsBtnClick(false));
-  useEffect(
-    () => () => {
-      clearOnClose();
-    },
-    [],
-  );
+  useOnClose(() => props.setIsZulStatusPageSettingsBtnClick(false));
 
   // The settings flag is answered here; the details flags by the details menu, the gear by settings.
   const clearSettingsFlag = useEffectEvent(() => props.setShowZulSettingsPage(false));

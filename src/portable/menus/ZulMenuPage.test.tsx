@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Suspense } from "react";
+import { StrictMode, Suspense } from "react";
 import { I18nextProvider } from "react-i18next";
 import { Provider } from "react-redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -29,7 +29,7 @@ function MenuRoute() {
   return <ZulMenuPage key={location.key} siteDataLoaded />;
 }
 
-function open(prepare: (store: ReturnType<typeof createAppStore>) => void = () => {}) {
+function open(prepare: (store: ReturnType<typeof createAppStore>) => void = () => {}, strict = false) {
   const store = createAppStore(portableReducers);
   store.dispatch(setZulBluetoothStatus(ZulBleStatus.connected));
   prepare(store);
@@ -46,6 +46,7 @@ function open(prepare: (store: ReturnType<typeof createAppStore>) => void = () =
         </MemoryRouter>
       </I18nextProvider>
     </Provider>,
+    { wrapper: strict ? StrictMode : undefined },
   );
   return Object.assign(store, { view });
 }
@@ -92,16 +93,43 @@ describe("the station menu", () => {
   });
 
   it.each([
-    ["live vitals", setShowZulLiveVitalsPage, setIsZulStatusPageLiveVitalsBtnClick, "live-vitals-page"],
-    ["settings", setShowZulSettingsPage, setIsZulStatusPageSettingsBtnClick, "zul-screen-not-available"],
+    [
+      "live vitals",
+      setShowZulLiveVitalsPage,
+      setIsZulStatusPageLiveVitalsBtnClick,
+      "live-vitals-page",
+      false,
+    ],
+    [
+      "settings",
+      setShowZulSettingsPage,
+      setIsZulStatusPageSettingsBtnClick,
+      "zul-screen-not-available",
+      false,
+    ],
+    // A development build mounts every effect twice: Back must still know where the page came from.
+    [
+      "live vitals, effects mounted twice",
+      setShowZulLiveVitalsPage,
+      setIsZulStatusPageLiveVitalsBtnClick,
+      "live-vitals-page",
+      true,
+    ],
+    [
+      "settings, effects mounted twice",
+      setShowZulSettingsPage,
+      setIsZulStatusPageSettingsBtnClick,
+      "zul-screen-not-available",
+      true,
+    ],
   ])(
     "opens the %s page asked by the status page, and Back returns there",
-    async (_, show, clicked, testId) => {
+    async (_, show, clicked, testId, strict) => {
       const user = userEvent.setup();
       const store = open((s) => {
         s.dispatch(show(true));
         s.dispatch(clicked(true));
-      });
+      }, strict);
       expect(await screen.findByTestId(testId)).toBeInTheDocument();
       expect(store.getState().zulMenu).toEqual({
         showSettingsPage: false,
@@ -144,6 +172,7 @@ describe("the station menu", () => {
     const store = open((s) => s.dispatch(setIsZulStatusPageSettingsBtnClick(true)));
     await screen.findByText("Hello, Ada");
     store.view.unmount();
+    await Promise.resolve();
     expect(store.getState().zulSystemStatus.isStatusPageSettingsBtnClick).toBe(false);
   });
 });
