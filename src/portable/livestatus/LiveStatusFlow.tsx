@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { memo, useCallback, useMemo, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import {
   AutomationIdLetters,
@@ -31,6 +31,16 @@ export const flowSiteOf = (record: SiteRecord): FlowSite => ({
   showGridConnect: record.showGridConnect === true,
 });
 
+/** Each translation looked up once for the translator's language. */
+function cachedTranslator(t: (key: string) => string): (key: string) => string {
+  const cache = new Map<string, string>();
+  return (key) => {
+    let text = cache.get(key);
+    if (text === undefined) cache.set(key, (text = t(key)));
+    return text;
+  };
+}
+
 const messageText = (message: LiveStatusFlowProps["vitalsMessage"]): string | null =>
   message && typeof (message as ZulBleMqttData).payloadString === "string"
     ? (message as ZulBleMqttData).payloadString
@@ -57,9 +67,10 @@ function Connecting() {
 
 const ids = (name: string) => ({ valueId: getElementId(VALUE, name), textId: getElementId(NAME, name) });
 
-function Arrow({ on, type }: { on: boolean; type: string }) {
+/** An arrow redraws only when it switches; its pointer moves on its own. */
+const Arrow = memo(function Arrow({ on, type }: { on: boolean; type: string }) {
   return on ? <Icon type={type} /> : null;
-}
+});
 
 interface DiagramProps {
   nodes: DrawnFlowNodes;
@@ -179,19 +190,20 @@ function Diagram({ nodes, state, consumedClicked, onHome, record }: DiagramProps
  */
 export function LiveStatusFlow({ onlyGraph = false, vitalsMessage = null }: LiveStatusFlowProps) {
   const { t } = useTranslation();
+  // Labels are looked up at every push: keep each translation once per language.
+  const translate = useMemo(() => cachedTranslator(t), [t]);
   const record = SiteDataHolder.localSiteData;
-  const [state, setState] = useState<StationFlowState>(() => initialStationFlowState(t, flowSiteOf(record)));
+  const [state, setState] = useState<StationFlowState>(() =>
+    initialStationFlowState(translate, flowSiteOf(record)),
+  );
   const [consumedClicked, setConsumedClicked] = useState(false);
-  const previousText = useRef<string | null>(null);
-
-  useEffect(() => {
-    const text = messageText(vitalsMessage);
-    if (text === null || text === previousText.current) return;
-    previousText.current = text;
-    setState((current) =>
-      applyStationPush(current, { payloadString: text }, t, flowSiteOf(SiteDataHolder.localSiteData)),
-    );
-  }, [vitalsMessage, t]);
+  // A new message is taken while drawing, so that a push costs one pass, not a pass and an effect's.
+  const [takenText, setTakenText] = useState<string | null>(null);
+  const text = messageText(vitalsMessage);
+  if (text !== null && text !== takenText) {
+    setTakenText(text);
+    setState(applyStationPush(state, { payloadString: text }, translate, flowSiteOf(record)));
+  }
 
   const handleConsumed = useCallback(() => setConsumedClicked((open) => !open), []);
 

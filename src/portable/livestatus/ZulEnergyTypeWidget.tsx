@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from "react";
+import { memo, useMemo, type CSSProperties, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { UNKNOWN_LABEL, isJustAfterMidnight, isZulSite } from "../../core";
 import { Icon } from "../../icons";
@@ -78,12 +78,15 @@ function ValueLine({
 
 function Label({ text, textId }: Parts) {
   const { t } = useTranslation();
+  const batteryStates = useMemo(
+    () => [t("mobile.history.discharge"), t("mobile.zul.status.energy.charged")],
+    [t],
+  );
   if (!text) return null;
   let names = "energy-type__name";
   if (isZulSite()) {
     names += " zul-label";
-    if (text === t("mobile.history.discharge") || text === t("mobile.zul.status.energy.charged"))
-      names += " zul-battery-status";
+    if (batteryStates.includes(text)) names += " zul-battery-status";
   }
   return (
     <div className={names} aria-label={idOf(textId)}>

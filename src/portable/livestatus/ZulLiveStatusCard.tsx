@@ -42,6 +42,24 @@ const INITIAL: CardState = {
   time: INITIAL_CHARGE_TIME,
 };
 
+/** The card after one message; null for a text that is not JSON, which changes nothing but `responded`. */
+function cardAfter(card: CardState, message: ZulBleMqttData | null): CardState | null {
+  let parsed: unknown = null;
+  try {
+    const text = message?.payloadString;
+    if (typeof text === "string" && text !== "") parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const record = isRecord(parsed) ? parsed : null;
+  return {
+    vitals: record ?? EMPTY,
+    vitalsMessage: message,
+    responded: true,
+    time: record ? applyChargeTime(card.time, record) : card.time,
+  };
+}
+
 /** The live-status screen's content: grid state, charge and time, power profile and the flow. */
 export function ZulLiveStatusCard() {
   const { t } = useTranslation();
@@ -62,21 +80,11 @@ export function ZulLiveStatusCard() {
   const applyVitals = useCallback(
     (message: ZulBleMqttData | null) => {
       if (!open.current) return;
-      let parsed: unknown = null;
-      try {
-        const text = message?.payloadString;
-        if (typeof text === "string" && text !== "") parsed = JSON.parse(text);
-      } catch (error) {
-        onVitalsError(error);
-        return;
-      }
-      const record = isRecord(parsed) ? parsed : null;
-      setCard((current) => ({
-        vitals: record ?? EMPTY,
-        vitalsMessage: message,
-        responded: true,
-        time: record ? applyChargeTime(current.time, record) : current.time,
-      }));
+      setCard((current) => {
+        const next = cardAfter(current, message);
+        if (next === null) onVitalsError(new SyntaxError("a live-vitals answer that is not JSON"));
+        return next ?? current;
+      });
     },
     [onVitalsError],
   );
@@ -118,14 +126,14 @@ export function ZulLiveStatusCard() {
     };
   }, [dispatch]);
 
-  // Each push whose text differs from the previous one.
-  const previousText = useRef<string | null>(null);
-  useEffect(() => {
-    if (!data) return;
-    if (data.payloadString === previousText.current) return;
-    previousText.current = data.payloadString;
-    applyVitals(data);
-  }, [data, applyVitals]);
+  // Each push whose text differs from the previous one, taken while drawing (one pass per push).
+  const [takenText, setTakenText] = useState<string | null>(null);
+  if (data && data.payloadString !== takenText) {
+    setTakenText(data.payloadString);
+    const next = cardAfter(card, data);
+    if (next === null) log.error("a live-vitals push that is not JSON");
+    setCard(next ?? { ...card, responded: true });
+  }
 
   const { vitals, responded, time } = card;
   const shownTime = shownChargeTime(time, vitals, responded);
