@@ -13,6 +13,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium, devices } from "@playwright/test";
 import { findChromium } from "./chromium.mjs";
+import { measureLiveVitalsLoop, reportLiveVitals } from "./benchLiveVitals.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const RUNS = Number(process.env.KORVANE_BENCH_RUNS ?? 7);
@@ -648,9 +649,27 @@ async function main() {
     console.log(`bench: live loop, ${POLLS} polls on a fast-forwarded clock`);
     const loop = await measureLoop(browser, baseURL);
     const ok = report(startup, loop, `Chromium ${browser.version()}`);
+    console.log(`bench: station live vitals, ${POLLS} pushes on a fast-forwarded clock`);
+    const kit = {
+      newPage,
+      metrics,
+      takeSample,
+      advanceUntil,
+      median,
+      POLLS,
+      FIRST_SAMPLE_POLL,
+      CHUNK_POLLS,
+      SAMPLE_POLLS,
+      SAMPLE_SETTLE_POLLS,
+    };
+    const vitalsOk = reportLiveVitals(await measureLiveVitalsLoop(browser, baseURL, kit), BUDGETS, {
+      kb,
+      ms,
+    });
     console.log(`bench: station live status, ${POLLS} pushes on a fast-forwarded clock`);
     const stationOk = reportStation(await measureStationLoop(browser, baseURL));
     process.exitCode = ok && stationOk ? 0 : 1;
+    if (!vitalsOk) process.exitCode = 1;
   } catch (error) {
     console.error(`bench: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
     process.exitCode = 2;

@@ -1,5 +1,4 @@
 import { SiteDataHolder } from "../../core";
-import { Icon } from "../../icons";
 import {
   cardKey,
   getAcModeIconType,
@@ -10,6 +9,7 @@ import {
   getSolarModeIconType,
 } from "./cardRules";
 import type { LiveVitalsCard } from "./liveVitalsCards";
+import { LvsIcon } from "./LvsParts";
 import { useCardWords } from "./useCardWords";
 
 const TITLE_KEYS: Readonly<Record<string, string>> = {
@@ -30,7 +30,7 @@ function BatterySummary({ mode, soc }: { mode: string | undefined; soc: number |
   const { word } = useCardWords();
   return (
     <>
-      <Icon type="zulLvBatteryCharge" batteryMode={mode} batterySoc={soc} />
+      <LvsIcon type="zulLvBatteryCharge" batteryMode={mode} batterySoc={soc} />
       <span
         className="lvs_card__battery"
         data-testid="lvs-battery-summary"
@@ -45,7 +45,7 @@ function HeaderDetails({ card }: { card: LiveVitalsCard }) {
       return (
         <>
           <BatterySummary mode={card.bat_m} soc={card.soc} />
-          <Icon type={getGridModeIconType(card.grid_mode)} />
+          <LvsIcon type={getGridModeIconType(card.grid_mode)} />
         </>
       );
     case "builtInBattery":
@@ -53,17 +53,17 @@ function HeaderDetails({ card }: { card: LiveVitalsCard }) {
     case "powerIn":
       return (
         <>
-          <Icon type={getGridModeIconType(card.grid_mode)} />
-          <Icon type={getSolarModeIconType(card.solar_mode)} />
-          <Icon type={getAuxInModeIconType(card.aux_in_mode)} />
+          <LvsIcon type={getGridModeIconType(card.grid_mode)} />
+          <LvsIcon type={getSolarModeIconType(card.solar_mode)} />
+          <LvsIcon type={getAuxInModeIconType(card.aux_in_mode)} />
         </>
       );
     case "powerOut":
       return (
         <>
-          <Icon type={getAcModeIconType(card.ac)} />
-          <Icon type={getDcModeIconType(card.usb)} />
-          <Icon type={getAuxOutModeIconType(card.aux_out_mode)} />
+          <LvsIcon type={getAcModeIconType(card.ac)} />
+          <LvsIcon type={getDcModeIconType(card.usb)} />
+          <LvsIcon type={getAuxOutModeIconType(card.aux_out_mode)} />
         </>
       );
     default:

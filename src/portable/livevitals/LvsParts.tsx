@@ -1,14 +1,26 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
+import { Icon } from "../../icons";
+
+/** Icons take plain texts and numbers here: one whose inputs did not change is not drawn again. */
+export const LvsIcon = memo(Icon);
 
 /** One labelled line of a card. */
-export function LvsRow({ label, value, testId }: { label: ReactNode; value: ReactNode; testId?: string }) {
+export const LvsRow = memo(function LvsRow({
+  label,
+  value,
+  testId,
+}: {
+  label: ReactNode;
+  value: ReactNode;
+  testId?: string;
+}) {
   return (
     <div className="lvs_row" data-testid={testId}>
       <span className="lvs_row__label">{label}</span>
       <span className="lvs_row__value">{value}</span>
     </div>
   );
-}
+});
 
 /** A headed block of a card's body. */
 export function LvsBlock({
