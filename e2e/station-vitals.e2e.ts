@@ -47,14 +47,11 @@ test.describe("station menus", () => {
     await back(page).click();
     await expect(connected(page)).toBeVisible();
 
-    for (const name of ["Settings"]) {
-      await connected(page).getByRole("button", { name }).click();
-      await expect(page.getByTestId("zul-screen-not-available")).toHaveText(
-        "This screen is not available in this version of the app.",
-      );
-      await back(page).click();
-      await expect(connected(page)).toBeVisible();
-    }
+    // The settings menu opens in its submenu page (whatever this version has there).
+    await connected(page).getByRole("button", { name: "Settings" }).click();
+    await expect(page.getByTestId("zul-submenu-zulSettings")).toBeVisible();
+    await back(page).click();
+    await expect(connected(page)).toBeVisible();
   });
 
   test("from the footer, Back steps out one level at a time", async ({ page }) => {

@@ -104,7 +104,7 @@ describe("the station menu", () => {
       "settings",
       setShowZulSettingsPage,
       setIsZulStatusPageSettingsBtnClick,
-      "zul-screen-not-available",
+      "zul-submenu-zulSettings",
       false,
     ],
     // A development build mounts every effect twice: Back must still know where the page came from.
@@ -119,7 +119,7 @@ describe("the station menu", () => {
       "settings, effects mounted twice",
       setShowZulSettingsPage,
       setIsZulStatusPageSettingsBtnClick,
-      "zul-screen-not-available",
+      "zul-submenu-zulSettings",
       true,
     ],
   ])(
