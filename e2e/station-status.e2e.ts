@@ -122,7 +122,7 @@ test.describe("the station's live status", () => {
     await expect(techError(page)).toHaveCount(1);
   });
 
-  test("the gear opens the settings and the close control returns", async ({ page }) => {
+  test("the gear opens the power profile and the close control returns", async ({ page }) => {
     await connectStation(page);
     await page.locator("#footer-menu").getByRole("link", { name: "Menu" }).click();
     await page.getByRole("button", { name: "Power station details" }).click();
@@ -137,5 +137,7 @@ test.describe("the station's live status", () => {
     await page.getByTestId("zul-profile-gear").click();
     await expect(screen(page)).toHaveCount(0);
     await expect(page.getByTestId("zul-submenu-zulSettings")).toBeVisible();
+    await expect(page.getByTestId("zul-power-profile")).toBeVisible();
+    await expect(page.getByTestId("zul-submenu-taviPowerProfileSetting")).toContainText("Power profile");
   });
 });

@@ -2,6 +2,8 @@ import { installStationConnection } from "./connection";
 import { installStationLiveVitals, setVitalsSettingsEcho } from "./liveVitals";
 import { installStationLiveVitalsTestApi } from "./liveVitalsTestApi";
 import { installStationPowerMix } from "./powerMix";
+import { installStationSettingsEcho } from "./settingsEcho";
+import { installStationSettingsEchoTestApi } from "./settingsEchoTestApi";
 import { installStationTestApi } from "./testApi";
 
 export { registerStationCommand, type StationCommandContext, type StationCommandHandler } from "./registry";
@@ -11,6 +13,7 @@ export type { StationTopic } from "./wire";
 export { setVitalsSettingsEcho };
 export type { StationVitalsConditions, VitalsStatusField } from "./liveVitalsConditions";
 export { POWER_MIX_NAMES, type PowerMixName } from "./powerMix";
+export type { EchoFate, EchoForm, SettingAction } from "./settingsEchoConditions";
 
 /** The phone's Bluetooth and the portable station behind the plug-in's `zul` action. */
 export function installStation(): void {
@@ -19,4 +22,6 @@ export function installStation(): void {
   installStationLiveVitals();
   installStationLiveVitalsTestApi();
   installStationPowerMix();
+  installStationSettingsEcho();
+  installStationSettingsEchoTestApi();
 }

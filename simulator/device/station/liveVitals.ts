@@ -22,12 +22,19 @@ let pausedUntil = 0;
 let frozenText: string | null = null;
 const oddPushes: VitalsOddPush[] = [];
 let settingsEcho: SettingsEcho = () => undefined;
-let recordOverride: RecordOverride = (record) => record;
+const recordOverrides: RecordOverride[] = [];
 let pushCount = 0;
 
-/** A fixed power mix (the live-status switches) may replace the moving state's powers here. */
-export function setVitalsRecordOverride(override: RecordOverride): void {
-  recordOverride = override;
+/**
+ * The station's other behaviours change what each push reports here (a fixed power mix, the
+ * echoed power mode), in the order they were added; returns what removes it.
+ */
+export function addVitalsRecordOverride(override: RecordOverride): () => void {
+  recordOverrides.push(override);
+  return () => {
+    const at = recordOverrides.indexOf(override);
+    if (at >= 0) recordOverrides.splice(at, 1);
+  };
 }
 
 /** The station's settings simulation hands its current settings to each push here. */
@@ -46,7 +53,10 @@ const streaming = (): boolean => station().linked && station().powered;
 
 function nextText(): string {
   const conditions = stationVitals();
-  const now = recordOverride(model.step(PUSH_EVERY_MS / 1000).record);
+  const now = recordOverrides.reduce(
+    (record, override) => override(record),
+    model.step(PUSH_EVERY_MS / 1000).record,
+  );
   const echo = settingsEcho();
   const text = JSON.stringify(withConditions(echo ? { ...now, settings: echo } : now, conditions));
   if (!conditions.frozen) {

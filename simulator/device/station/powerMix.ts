@@ -1,7 +1,7 @@
 import { extendApi } from "../api";
 import { loadState, saveState } from "../config";
 import { record as logRecord } from "../log";
-import { setVitalsRecordOverride } from "./liveVitals";
+import { addVitalsRecordOverride } from "./liveVitals";
 
 /**
  * Fixed power mixes for the station's pushes, in place of the moving state's powers and flows
@@ -64,6 +64,14 @@ let current: PowerMixName = loadState<PowerMixName>(KEY, "moving");
 
 export const stationPowerMix = (): PowerMixName => current;
 
+/** Fields put into every push over the mix (`soc`, `grid_m`, ...); an empty record takes them away. */
+let patch: Record<string, unknown> = loadState<Record<string, unknown>>("stationVitalsPatch", {});
+
+export function setStationVitalsPatch(fields: Record<string, unknown>): void {
+  patch = { ...fields };
+  saveState("stationVitalsPatch", patch);
+}
+
 export function setStationPowerMix(name: PowerMixName): void {
   if (!(name in POWER_MIXES)) {
     logRecord("error", "zul", `no power mix named ${String(name)}`);
@@ -79,13 +87,14 @@ let installed = false;
 export function installStationPowerMix(): void {
   if (installed) return;
   installed = true;
-  setVitalsRecordOverride((record) => {
+  addVitalsRecordOverride((record) => {
     const mix = POWER_MIXES[current];
-    return mix === null ? record : { ...record, ...mix };
+    return { ...record, ...(mix ?? {}), ...patch };
   });
   extendApi({
     stationPowerMix,
     setStationPowerMix,
+    setStationVitalsPatch,
     stationPowerMixes: () => [...POWER_MIX_NAMES],
   });
 }

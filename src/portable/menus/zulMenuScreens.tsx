@@ -1,6 +1,5 @@
 import { Suspense, lazy, type ComponentType } from "react";
 import type { ShowNotification } from "../../core";
-import { ZulScreenNotAvailable } from "./ZulScreenNotAvailable";
 
 /** What the menus hand every screen they host: the frame's notice slots and the screen's position. */
 export interface ZulHostedScreenInputs {
@@ -25,7 +24,9 @@ export const ZulMenuScreens: Readonly<
   liveStatus: lazy(() =>
     import("../livestatus/ZulLiveStatusPopup").then((m) => ({ default: m.ZulLiveStatusPopup })),
   ),
-  zulSettings: ZulScreenNotAvailable,
+  zulSettings: lazy(() =>
+    import("../settings/ZulSettingsMenu").then((m) => ({ default: m.ZulSettingsMenu })),
+  ),
   liveVitals: lazy(() =>
     import("../livevitals/ZulLiveVitalsView").then((m) => ({ default: m.ZulLiveVitalsView })),
   ),
