@@ -13,10 +13,10 @@ const OfflineMenuPage = lazy(() =>
   import("./gateway/menu/OfflineMenuPage").then((m) => ({ default: m.OfflineMenuPage })),
 );
 const ZulSystemStatusPage = lazy(() =>
-  import("./portable/pages/ZulSystemStatusPage").then((m) => ({ default: m.ZulSystemStatusPage })),
+  import("./portable/connection/ZulSystemStatusPage").then((m) => ({ default: m.ZulSystemStatusPage })),
 );
 const ZulMenuPage = lazy(() =>
-  import("./portable/pages/ZulMenuPage").then((m) => ({ default: m.ZulMenuPage })),
+  import("./portable/menus/ZulMenuPage").then((m) => ({ default: m.ZulMenuPage })),
 );
 
 // The composition root: the only module that knows every feature folder.

@@ -11,6 +11,9 @@ import { PRESET_NAMES } from "../device/native/presets";
 import { buildDryContactPanel } from "./dryContactControls";
 import { buildBluetoothPanel } from "./bluetoothControls";
 import { buildGatewayPanel } from "./gatewayControls";
+import { buildStationPanel } from "./stationControls";
+import { buildStationMixPanel } from "./stationMixControls";
+import { buildStationVitalsPanel } from "./stationVitalsControls";
 
 /**
  * The control page: the app in a phone-sized frame beside switches for the simulated phone's
@@ -242,11 +245,17 @@ function buildForm(): void {
 const gatewayPanel = buildGatewayPanel(byId("gateway-panel"), frameApi);
 const dryContactPanel = buildDryContactPanel(byId("dry-contact-panel"), frameApi);
 const bluetoothPanel = buildBluetoothPanel(byId("bluetooth-panel"), frameApi);
+const stationPanel = buildStationPanel(byId("station-panel"), frameApi);
+const stationVitalsPanel = buildStationVitalsPanel(byId("station-vitals-panel"), frameApi);
+const stationMixPanel = buildStationMixPanel(byId("station-vitals-panel"), frameApi);
 
 function showConditions(): void {
   gatewayPanel.refresh();
   dryContactPanel.refresh();
   bluetoothPanel.refresh();
+  stationPanel.refresh();
+  stationVitalsPanel.refresh();
+  stationMixPanel.refresh();
   showInputs();
 }
 
@@ -340,4 +349,5 @@ setInterval(() => {
   gatewayPanel.refresh();
   dryContactPanel.refresh();
   bluetoothPanel.refresh();
+  stationPanel.refresh();
 }, GATEWAY_POLL_MS);

@@ -5,6 +5,10 @@ import type { installBluetoothTestApi } from "./bluetooth/testApi";
 import type { installNativeTestApi } from "./native/testApi";
 import type { installShellDevice } from "./shell";
 import type { installWifiTestApi } from "./wifi/testApi";
+import type { installStationTestApi } from "./station/testApi";
+import type { installStationLiveVitalsTestApi } from "./station/liveVitalsTestApi";
+import type { installStationSettingsEchoTestApi } from "./station/settingsEchoTestApi";
+import type { stationPowerMixMembers } from "./station/powerMix";
 
 const coreMembers = {
   config: getConfig,
@@ -27,7 +31,11 @@ export type DeviceSimApi = typeof coreMembers &
   ReturnType<typeof installWifiTestApi> &
   ReturnType<typeof installNativeTestApi> &
   ReturnType<typeof installShellDevice> &
-  ReturnType<typeof installBluetoothTestApi>;
+  ReturnType<typeof installBluetoothTestApi> &
+  ReturnType<typeof installStationTestApi> &
+  ReturnType<typeof installStationLiveVitalsTestApi> &
+  ReturnType<typeof installStationSettingsEchoTestApi> &
+  typeof stationPowerMixMembers;
 
 /** The name of a member of the test API. */
 export type DeviceSimMember = keyof DeviceSimApi;

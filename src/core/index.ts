@@ -316,3 +316,7 @@ export {
   type PullState,
   type PullToRefreshProps,
 } from "./pullToRefresh";
+
+// Routing
+export { Link, useLocation, useNavigate, type Navigate, type RouterLocation } from "./router";
+export { ROOT_PATH, TODAY_PATH, ENERGY_PATH, MENU_PATH } from "./app/ZulRoutes";

@@ -2,8 +2,8 @@ import catalog from "./i18n.en.json";
 import type { AppState } from "../core";
 import { ZulBleStatus } from "./channel/zulEnums";
 
-export { ZulSystemStatusPage } from "./pages/ZulSystemStatusPage";
-export { ZulMenuPage } from "./pages/ZulMenuPage";
+export { ZulSystemStatusPage } from "./connection/ZulSystemStatusPage";
+export { ZulMenuPage } from "./menus/ZulMenuPage";
 export { portableReducers } from "./channel/portableReducers";
 export const portableCatalog: Record<string, string> = catalog;
 

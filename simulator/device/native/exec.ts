@@ -6,6 +6,9 @@ export type ActionHandler = (args: unknown[], success: ExecSuccess, error: ExecE
 
 const actions = new Map<string, ActionHandler>();
 
+/** Thrown by a handler to make the plug-in call itself raise, as a bridge that refuses a call does. */
+export class PluginCallThrows extends Error {}
+
 /** The native implementation of one plug-in action. */
 export function registerAction(service: string, action: string, handler: ActionHandler): void {
   actions.set(`${service}.${action}`, handler);
@@ -28,6 +31,10 @@ export function exec(
   try {
     handler(Array.isArray(args) ? args : [], success, error);
   } catch (failure) {
+    if (failure instanceof PluginCallThrows) {
+      record("error", `${service}.${action}`, failure.message);
+      throw failure;
+    }
     record("error", `${service}.${action}`, failure instanceof Error ? failure.message : String(failure));
     setTimeout(() => error(failure instanceof Error ? failure.message : String(failure)), 1);
   }

@@ -9,6 +9,7 @@ import { varloapiAction } from "./varloapi";
 import { installWifiTestApi } from "../wifi/testApi";
 import { installBluetoothTestApi } from "../bluetooth/testApi";
 import { zulAction } from "./zul";
+import { installStation } from "../station";
 
 const SERVICE = "QORANative";
 
@@ -26,4 +27,5 @@ export function installNativeSide(): void {
   installNativeTestApi();
   installWifiTestApi();
   installBluetoothTestApi();
+  installStation();
 }

@@ -100,6 +100,19 @@ describe("callNativeAction", () => {
       await expect(callNativeAction("nsdServices", { action: "getServices" })).resolves.toEqual(list);
     }
   });
+
+  it("reads a station's direct answer as its text, and nothing or bad base64 as a bare acknowledgement", async () => {
+    for (const [wire, text] of [
+      [b64("connected"), "connected"],
+      [undefined, ""],
+      ["@@not base64", ""],
+    ] as const) {
+      stubBridge((ok) => setTimeout(() => ok(wire), 0));
+      await expect(callNativeAction("zul", { action: "bleConnectionStatus" })).resolves.toBe(text);
+    }
+    stubBridge((_ok, err) => setTimeout(() => err(b64("adapter off")), 0));
+    await expect(callNativeAction("zul", { action: "ble" })).rejects.toBe("adapter off");
+  });
 });
 
 function atobText(value: string): string {

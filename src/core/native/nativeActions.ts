@@ -25,7 +25,11 @@ export interface NativeActionTypes {
   nsdServices: { request: DnsSdRequest; answer: unknown[] };
   initLogger: { request: LoggerInitRecord; answer: string };
   nativeDebugLogger: { request: DebugLogRecord; answer: string };
-  /** The portable station: the direct answer's text, when the native side gives one. */
+  /**
+   * The portable station: the direct answer's text, or the empty text when the native side only
+   * acknowledges the command (its answer then comes on a station callback). The station code
+   * passes one handler for both outcomes and also takes the answer from the station callbacks.
+   */
   zul: { request: ZulCommand; answer: string };
 }
 
@@ -55,6 +59,18 @@ function dnsSdList(answer: string): unknown[] {
   }
 }
 
+/**
+ * A station's direct answer is base64 text like its callbacks' data. One that does not decode
+ * counts as a bare acknowledgement: the same answer may still come, intact, on the callback.
+ */
+const stationAnswer = (answer: string): string => {
+  try {
+    return decodeBase64Text(answer);
+  } catch {
+    return "";
+  }
+};
+
 /** An error that does not decode still rejects, with a text that says so instead of the bytes. */
 const base64ErrorText = (error: string): string => {
   try {
@@ -70,7 +86,8 @@ const ACTION_ROWS: { [A in NativeAction]: ActionRow<A> } = {
   nsdServices: { encoding: "base64Json", decode: dnsSdList, decodeError: base64ErrorText },
   initLogger: { encoding: "base64Json", decode: identity, decodeError: identity },
   nativeDebugLogger: { encoding: "base64Json", decode: identity, decodeError: identity },
-  zul: { encoding: "base64Json", decode: identity, decodeError: identity },
+  // The station's commands always travel in the versioned form their callers name.
+  zul: { encoding: "uriBase64Json", decode: stationAnswer, decodeError: base64ErrorText },
 };
 
 /** Native answers are texts; anything else is passed on as its JSON text. */

@@ -2,7 +2,8 @@ import { createLogger } from "../logging/logger";
 
 const log = createLogger("permissions");
 
-const PERMISSION_NAMES: Readonly<Record<string, string>> = {
+/** The codes the native side reports for denied permissions, with their names. */
+export const PermissionCodes: Readonly<Record<string, string>> = {
   "1": "Camera",
   "2": "Location",
   "3": "Nearby Devices",
@@ -13,8 +14,8 @@ export function permissionNames(codes: unknown): string[] {
   const names = String(codes)
     .split(",")
     .map((code) => code.trim())
-    .filter((code) => Object.prototype.hasOwnProperty.call(PERMISSION_NAMES, code))
-    .map((code) => PERMISSION_NAMES[code]);
+    .filter((code) => Object.prototype.hasOwnProperty.call(PermissionCodes, code))
+    .map((code) => PermissionCodes[code]);
   if (names.length > 0) log.info("permissions", names);
   else log.info("No specific permissions to show");
   return names;

@@ -1,6 +1,10 @@
+import type { BleEventPayload } from "../../core";
+
 /**
- * The station's state texts, compared by identity with what the native side sends. Two pairs are
- * the same text on purpose: a connected station is "connectToDevice", a connecting one "on".
+ * The station's state texts, compared by identity with what the native side sends; the native
+ * contract lists them and the device simulator answers with these same values. Two pairs are the
+ * same text on purpose: a connected station is "connectToDevice", a connecting one "on". None is
+ * the empty text, which the store keeps for "no report".
  */
 export const ZulBluetoothState = {
   on: "on",
@@ -15,6 +19,7 @@ export const ZulBleStatus = {
   connecting: ZulBluetoothState.on,
 } as const;
 
+/** `error` is written by the app itself on an error answer and is no text the native side sends. */
 export const ZulPhoneBluetoothStatus = { off: ZulBluetoothState.off, error: "phoneBluetoothError" } as const;
 
 export const ZulDeviceBleStatus = { notConnected: "notConnected", error: "deviceBleError" } as const;
@@ -27,3 +32,12 @@ export const ZulNonceResult = {
   notDiscovered: "2",
   notPaired: "3",
 } as const;
+
+/** The location-settings answer when location services are on. */
+export const ZUL_LOCATION_ON = "1";
+
+/** The permission answer when nothing is denied. */
+export const ZUL_NO_PERMISSION_DENIED = "{}";
+
+/** What a handler takes when it is called without a payload: a success without data. */
+export const ZulDefaultEventPayload: Readonly<BleEventPayload> = Object.freeze({ data: "", error: null });

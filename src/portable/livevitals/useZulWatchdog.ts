@@ -1,0 +1,40 @@
+import { useEffect, useRef } from "react";
+import type { ZulBleMqttData } from "../channel/zulBleMqttSlice";
+import { startZulWatchdog, type ZulWatchdog } from "./zulWatchdog";
+
+export interface UseZulWatchdogOptions {
+  tickMs: number;
+  limitMs: number;
+  /** Called once when the station has been silent too long; the latest one given is called. */
+  onSilence: () => void;
+  /**
+   * `data` of `zulBleMqtt`. The channel stores a new record at every push, so a new value here is
+   * a push even when its text repeats the previous one; each one feeds the watchdog. An empty
+   * push (null) carries no record and does not.
+   */
+  data: ZulBleMqttData | null;
+}
+
+/**
+ * Starts the watchdog when the view opens and stops it when the view closes; each push feeds it.
+ * Returns the running watchdog (null before the first effect), for a view that feeds it itself.
+ */
+export function useZulWatchdog({ tickMs, limitMs, onSilence, data }: UseZulWatchdogOptions) {
+  const watchdog = useRef<ZulWatchdog | null>(null);
+  const silence = useRef(onSilence);
+  useEffect(() => {
+    silence.current = onSilence;
+  });
+  useEffect(() => {
+    const started = startZulWatchdog({ tickMs, limitMs, onSilence: () => silence.current() });
+    watchdog.current = started;
+    return () => {
+      started.stop();
+      if (watchdog.current === started) watchdog.current = null;
+    };
+  }, [tickMs, limitMs]);
+  useEffect(() => {
+    if (data) watchdog.current?.feed();
+  }, [data]);
+  return watchdog;
+}

@@ -1,0 +1,276 @@
+import { useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { zulFirmwareVersions } from "../../core";
+import { Icon } from "../../icons";
+import { setZulBleAdvanceSettingsValue } from "../channel/zulChannel";
+import {
+  setIsZulAdvanceSettingsUnsaved,
+  setIsZulSettingsSaveDiscard,
+  setShowZulAdvanceSettingsUnsaveDialog,
+  setZulBleAdvanceSettingAcValue,
+  setZulBleAdvanceSettingAuxValue,
+  setZulBleAdvanceSettingPowerOffValue,
+  setZulBleAdvanceSettingPowerSaveValue,
+  updateZulAdvanceSettingsDropdownObj,
+  type AdvanceSettingsDropDown,
+} from "../channel/zulSettingsSlice";
+import { FastChargingSection, LimitSection, TimerSection, type SectionId } from "./AdvancedSections";
+import { advancedConfirmed, buildAdvanceRecord, sendsNothing } from "./advancedSave";
+import {
+  advancedHeld,
+  advancedHeldDiffers,
+  convertMinutes,
+  echoOf,
+  isOldFirmware,
+  type AdvancedHeld,
+} from "./echoValues";
+import { ZUL_NEVER } from "./formatMinutes";
+import { ResultNotice, type ResultKind } from "./ResultNotice";
+import { UnsavedDialog } from "./UnsavedDialog";
+import { issueSetting, useVerifyLoop } from "./useVerifyLoop";
+import {
+  useDialogRequest,
+  useNewRecords,
+  useSettingsScreen,
+  type SettingsScreenProps,
+} from "./useSettingsScreen";
+
+const ALL_CLOSED: AdvanceSettingsDropDown = {
+  isPowerSaveClick: false,
+  isPowerOffClick: false,
+  isAcClick: false,
+  isAuxClick: false,
+  isFastChargeClick: false,
+};
+
+type Result = { kind: ResultKind; text: string } | null;
+
+/** The power-save and power-off timers, the AUX and AC limits (one Save) and fast charging (its own switch). */
+export function ZulAdvancedSettings(props: SettingsScreenProps) {
+  const { bleData } = props;
+  const { t } = useTranslation();
+  const { dispatch, zulSettings, toastMs, reShowBottom } = useSettingsScreen(props);
+  const verify = useVerifyLoop();
+  const fastVerify = useVerifyLoop();
+  const old = isOldFirmware(zulFirmwareVersions());
+  // Verify and edits start from the opening record, normalised as the sections show it.
+  const [held, setHeld] = useState<AdvancedHeld>(() => advancedHeld(echoOf(bleData)));
+  const heldRef = useRef(held);
+  useEffect(() => {
+    heldRef.current = held;
+  });
+  const [showSaveBtn, setShowSaveBtn] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [result, setResult] = useState<Result>(null);
+  const [fastInFlight, setFastInFlight] = useState(false);
+  const [fastResult, setFastResult] = useState<Result>(null);
+  // The menu's Back asks for the dialog through the store.
+  const [dialog, setDialog] = useDialogRequest(zulSettings.showAdvanceSettingsUnsaveDialog, () =>
+    dispatch(setShowZulAdvanceSettingsUnsaveDialog(false)),
+  );
+  const edited = useRef(false);
+
+  const writeShown = (from: AdvancedHeld) => {
+    dispatch(setZulBleAdvanceSettingPowerSaveValue(convertMinutes(from.powerSaveSoc)));
+    dispatch(setZulBleAdvanceSettingPowerOffValue(convertMinutes(from.powerOffSoc)));
+    dispatch(setZulBleAdvanceSettingAuxValue(from.powerAUXSoc));
+    dispatch(setZulBleAdvanceSettingAcValue(from.powerACSoc));
+  };
+  // Every section starts from the screen's values, with every section closed.
+  useEffect(() => {
+    writeShown(heldRef.current);
+    dispatch(updateZulAdvanceSettingsDropdownObj(ALL_CLOSED));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A record is applied only when a value the screen shows changed (compared normalised).
+  useNewRecords(bleData, (record) => {
+    const echo = echoOf(record);
+    if (echo === null) return;
+    const next = advancedHeld(echo);
+    if (!advancedHeldDiffers(next, heldRef.current)) return;
+    heldRef.current = next;
+    setHeld(next);
+    writeShown(next);
+    edited.current = false;
+    reShowBottom();
+  });
+
+  const dropdown = zulSettings.advanceSettingsDropDownObj;
+  const onToggle = (id: SectionId) =>
+    dispatch(updateZulAdvanceSettingsDropdownObj({ ...ALL_CLOSED, [id]: !dropdown[id] }));
+  const onChangingSlider = () => {
+    setShowSaveBtn(true);
+    edited.current = true;
+    dispatch(setIsZulAdvanceSettingsUnsaved(true));
+  };
+
+  const powerSave = zulSettings.advPowerSave ?? convertMinutes(held.powerSaveSoc);
+  const powerOff = zulSettings.advPowerOff ?? convertMinutes(held.powerOffSoc);
+  const neverPowerSave = powerSave === ZUL_NEVER;
+  // Power save set to never takes power off back to its echoed value.
+  const wasNever = useRef(neverPowerSave);
+  useEffect(() => {
+    if (neverPowerSave && !wasNever.current)
+      dispatch(setZulBleAdvanceSettingPowerOffValue(convertMinutes(heldRef.current.powerOffSoc)));
+    wasNever.current = neverPowerSave;
+  }, [neverPowerSave, dispatch]);
+
+  const showFor = (
+    set: (value: Result) => void,
+    loop: ReturnType<typeof useVerifyLoop>,
+    kind: ResultKind,
+    text: string,
+  ) => {
+    set({ kind, text });
+    loop.later(toastMs, () => set(null));
+  };
+
+  const confirmSaved = () => {
+    setSaving(false);
+    setShowSaveBtn(false);
+    edited.current = false;
+    dispatch(setIsZulAdvanceSettingsUnsaved(false));
+    showFor(setResult, verify, "saved", t("mobile.menu.tavi.settingsSaved"));
+  };
+
+  const handleClick = () => {
+    setResult(null);
+    const record = buildAdvanceRecord(
+      {
+        advPowerSave: zulSettings.advPowerSave,
+        advPowerOff: zulSettings.advPowerOff,
+        advAC: zulSettings.advAC,
+        advAUX: zulSettings.advAUX,
+      },
+      heldRef.current,
+    );
+    // Sliders moved and moved back send nothing: there is nothing for the station to confirm.
+    if (sendsNothing(record)) return confirmSaved();
+    setSaving(true);
+    issueSetting(
+      () => setZulBleAdvanceSettingsValue(record),
+      () => {
+        verify.stop();
+        setSaving(false);
+        setShowSaveBtn(true);
+        showFor(setResult, verify, "failed", t("mobile.menu.tavi.failedToAppalyTxt"));
+      },
+    );
+    verify.start(
+      () => advancedConfirmed(record, heldRef.current),
+      (outcome) => {
+        if (outcome === "saved") return confirmSaved();
+        setSaving(false);
+        setShowSaveBtn(true);
+        showFor(setResult, verify, "timeout", t("mobile.menu.tavi.settingsSaveLtr"));
+      },
+    );
+  };
+
+  const fastOn = held.powerFastChargingSoc !== 0;
+  const onFastSwitch = () => {
+    setFastResult(null);
+    setFastInFlight(true);
+    const wanted = fastOn ? 0 : 1;
+    issueSetting(
+      () => setZulBleAdvanceSettingsValue({ fast_charging: wanted }),
+      () => {
+        fastVerify.stop();
+        setFastInFlight(false);
+        showFor(setFastResult, fastVerify, "failed", t("mobile.menu.tavi.failedToAppalyTxt"));
+      },
+    );
+    fastVerify.start(
+      () => (heldRef.current.powerFastChargingSoc !== 0) === (wanted === 1),
+      (outcome) => {
+        setFastInFlight(false);
+        showFor(
+          setFastResult,
+          fastVerify,
+          outcome === "saved" ? "saved" : "timeout",
+          t(outcome === "saved" ? "mobile.menu.tavi.settingsSaved" : "mobile.menu.tavi.settingsSaveLtr"),
+        );
+      },
+    );
+  };
+
+  return (
+    <div className="zul-settings-screen zul-advanced" data-testid="zul-advanced">
+      {result ? <ResultNotice kind={result.kind} text={result.text} /> : null}
+      <TimerSection
+        kind="powerSave"
+        value={powerSave}
+        top={old ? 120 : 121}
+        open={dropdown.isPowerSaveClick}
+        onToggle={onToggle}
+        onMove={(value) => {
+          dispatch(setZulBleAdvanceSettingPowerSaveValue(value));
+          onChangingSlider();
+        }}
+      />
+      <TimerSection
+        kind="powerOff"
+        value={powerOff}
+        top={old ? 240 : 241}
+        open={dropdown.isPowerOffClick}
+        disabled={neverPowerSave}
+        onToggle={onToggle}
+        onMove={(value) => {
+          dispatch(setZulBleAdvanceSettingPowerOffValue(value));
+          onChangingSlider();
+        }}
+      />
+      <LimitSection
+        kind="aux"
+        value={zulSettings.advAUX ?? held.powerAUXSoc}
+        open={dropdown.isAuxClick}
+        onToggle={onToggle}
+        onMove={(value) => {
+          dispatch(setZulBleAdvanceSettingAuxValue(value));
+          onChangingSlider();
+        }}
+      />
+      <LimitSection
+        kind="ac"
+        value={zulSettings.advAC ?? held.powerACSoc}
+        open={dropdown.isAcClick}
+        onToggle={onToggle}
+        onMove={(value) => {
+          dispatch(setZulBleAdvanceSettingAcValue(value));
+          onChangingSlider();
+        }}
+      />
+      <FastChargingSection
+        on={fastOn}
+        open={dropdown.isFastChargeClick}
+        inFlight={fastInFlight}
+        result={fastResult}
+        onToggle={onToggle}
+        onSwitch={onFastSwitch}
+      />
+      {saving ? (
+        <Icon type="loaderV2" width={35} height={35} />
+      ) : showSaveBtn ? (
+        <button type="button" className="zul-save" onClick={handleClick}>
+          Save Changes
+        </button>
+      ) : null}
+      <UnsavedDialog
+        active={dialog}
+        onClose={() => setDialog(false)}
+        onDoNotSave={() => {
+          setDialog(false);
+          edited.current = false;
+          dispatch(setIsZulAdvanceSettingsUnsaved(false));
+          dispatch(setIsZulSettingsSaveDiscard(true));
+        }}
+        onSave={() => {
+          setDialog(false);
+          handleClick();
+          dispatch(setIsZulSettingsSaveDiscard(false));
+        }}
+      />
+    </div>
+  );
+}

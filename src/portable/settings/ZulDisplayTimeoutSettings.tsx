@@ -1,0 +1,143 @@
+import { useRef, useState } from "react";
+import { Trans, useTranslation } from "react-i18next";
+import { MultiSlider } from "../../core";
+import { Icon } from "../../icons";
+import { setZulBleDisplayTimeoutValue } from "../channel/zulChannel";
+import {
+  setIsZulDisplayTimeoutSettingsUnsaved,
+  setIsZulSettingsSaveDiscard,
+  setShowZulDisplayTimeoutSettingsUnsaveDialog,
+} from "../channel/zulSettingsSlice";
+import type { ZulLiveVitals } from "../livevitals/zulLiveVitals";
+import { echoNumber, echoOf } from "./echoValues";
+import { formatMinutesShort, formatMinutesText, formatTicks } from "./formatMinutes";
+import { ResultNotice, type ResultKind } from "./ResultNotice";
+import { UnsavedDialog } from "./UnsavedDialog";
+import { issueSetting, useVerifyLoop } from "./useVerifyLoop";
+import {
+  useDialogRequest,
+  useNewRecords,
+  useSettingsScreen,
+  type SettingsScreenProps,
+} from "./useSettingsScreen";
+
+export const DISPLAY_TIMEOUT_TICKS = [2, 40, 60, 80, 100, 120, 140, 160, 180, 200, 220, 240];
+const LABELLED_TICKS = [2, 60, 120, 180, 240];
+
+/** The echoed display time-out, or the default record's for an echo without a usable one. */
+export function displayTimeoutOf(record: ZulLiveVitals | null, fallback: number): number {
+  const ttdd = echoNumber(echoOf(record), "ttdd");
+  return ttdd !== undefined && ttdd >= 2 && ttdd <= 240 ? ttdd : fallback;
+}
+
+/** When the display dims, in minutes, with its Save. */
+export function ZulDisplayTimeoutSettings(props: SettingsScreenProps) {
+  const { bleData } = props;
+  const { t } = useTranslation();
+  const { dispatch, zulSettings, toastMs, reShowBottom } = useSettingsScreen(props);
+  const fallback = zulSettings.zulDefaultDisplayTimeoutSocValue.ttdd;
+  const verify = useVerifyLoop();
+  const [socValue, setSocValue] = useState(() => displayTimeoutOf(bleData, fallback));
+  const echoed = useRef(socValue);
+  const edited = useRef(false);
+  const [showSaveBtn, setShowSaveBtn] = useState(false);
+  const [showLoader, setShowLoader] = useState(false);
+  const [result, setResult] = useState<{ kind: ResultKind; text: string } | null>(null);
+  // The menu's Back asks for the dialog through the store.
+  const [dialog, setDialog] = useDialogRequest(zulSettings.showDisplayTimeoutSettingsUnsaveDialog, () =>
+    dispatch(setShowZulDisplayTimeoutSettingsUnsaveDialog(false)),
+  );
+
+  useNewRecords(bleData, (record, previous) => {
+    const next = displayTimeoutOf(record, fallback);
+    if (edited.current || (previous !== null && next === displayTimeoutOf(previous, fallback))) return;
+    echoed.current = next;
+    setSocValue(next);
+    reShowBottom();
+  });
+
+  const finish = (kind: ResultKind, text: string) => {
+    setShowLoader(false);
+    setResult({ kind, text });
+    if (kind === "saved") setShowSaveBtn(false);
+    verify.later(toastMs, () => setResult(null));
+  };
+  const handleClick = () => {
+    setResult(null);
+    setShowLoader(true);
+    const sent = socValue;
+    issueSetting(
+      () => setZulBleDisplayTimeoutValue(sent),
+      () => {
+        verify.stop();
+        finish("failed", t("mobile.menu.tavi.failedToAppalyTxt"));
+      },
+    );
+    edited.current = false;
+    dispatch(setIsZulDisplayTimeoutSettingsUnsaved(false));
+    verify.start(
+      () => echoed.current === sent,
+      (outcome) =>
+        outcome === "saved"
+          ? finish("saved", t("mobile.menu.tavi.settingsSaved"))
+          : finish("timeout", t("mobile.menu.tavi.settingsSaveLtr")),
+    );
+  };
+
+  return (
+    <div className="zul-settings-screen zul-display-timeout" data-testid="zul-display-timeout">
+      {result ? <ResultNotice kind={result.kind} text={result.text} /> : null}
+      <div className="zul-settings-block__header">
+        {t("mobile.zul.displayTimeout.header")}
+        <span data-testid="zul-display-timeout-value">{formatMinutesShort(socValue, t)}</span>
+      </div>
+      <Icon type="zulDisplayTimeout" />
+      <MultiSlider
+        defaultValue={[socValue]}
+        domain={[2, 240]}
+        step={1}
+        sliderType="displayTimeout"
+        sliderValues={DISPLAY_TIMEOUT_TICKS}
+        tickValues={LABELLED_TICKS}
+        formatTick={formatTicks}
+        customTick
+        trackLeft
+        setSocValues={(values) => {
+          setSocValue(values[0] ?? 2);
+          setShowSaveBtn(true);
+          edited.current = true;
+          dispatch(setIsZulDisplayTimeoutSettingsUnsaved(true));
+        }}
+      />
+      <p className="zul-settings-description" data-testid="zul-display-timeout-description">
+        <Trans
+          i18nKey="mobile.zul.displayTimeout.description"
+          values={{ timeVal: formatMinutesText(socValue, t) }}
+          components={{ b: <b /> }}
+        />
+      </p>
+      {showLoader ? (
+        <Icon type="loaderV2" width={35} height={35} />
+      ) : showSaveBtn ? (
+        <button type="button" className="zul-save" onClick={handleClick}>
+          {t("mobile.menu.tavi.taviSettings.brightnesSettings.saveChanges")}
+        </button>
+      ) : null}
+      <UnsavedDialog
+        active={dialog}
+        onClose={() => setDialog(false)}
+        onDoNotSave={() => {
+          setDialog(false);
+          edited.current = false;
+          dispatch(setIsZulDisplayTimeoutSettingsUnsaved(false));
+          dispatch(setIsZulSettingsSaveDiscard(true));
+        }}
+        onSave={() => {
+          setDialog(false);
+          handleClick();
+          dispatch(setIsZulSettingsSaveDiscard(false));
+        }}
+      />
+    </div>
+  );
+}

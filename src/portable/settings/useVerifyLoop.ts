@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef } from "react";
+import { startVerifyLoop, type VerifyLoop, type VerifyResult } from "./verifyLoop";
+
+/**
+ * One verify loop and one result-notice timer per owner: starting a loop ends the previous one,
+ * and closing the screen ends both, so a late tick changes nothing.
+ */
+export function useVerifyLoop() {
+  const loop = useRef<VerifyLoop | null>(null);
+  const notice = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const start = useCallback((matches: () => boolean, onResult: (result: VerifyResult) => void) => {
+    loop.current?.stop();
+    const started = startVerifyLoop(matches, (result) => {
+      if (loop.current === started) loop.current = null;
+      onResult(result);
+    });
+    loop.current = started;
+  }, []);
+  const later = useCallback((ms: number, run: () => void) => {
+    if (notice.current !== null) clearTimeout(notice.current);
+    notice.current = setTimeout(() => {
+      notice.current = null;
+      run();
+    }, ms);
+  }, []);
+  const stop = useCallback(() => {
+    loop.current?.stop();
+    loop.current = null;
+  }, []);
+  useEffect(
+    () => () => {
+      loop.current?.stop();
+      if (notice.current !== null) clearTimeout(notice.current);
+    },
+    [],
+  );
+  return { start, stop, later };
+}
+
+/**
+ * Issues a setting without waiting for its answer. Through the one plug-in call an exception
+ * while issuing comes back as a rejection at once, before any timer can run; only that counts as
+ * a failure to issue. A later error answer is not one: the echo decides.
+ */
+export function issueSetting(send: () => Promise<unknown>, onFailure: (error: unknown) => void): void {
+  let atOnce = true;
+  setTimeout(() => {
+    atOnce = false;
+  }, 0);
+  try {
+    send().catch((error: unknown) => {
+      if (atOnce) onFailure(error);
+    });
+  } catch (error) {
+    onFailure(error);
+  }
+}
