@@ -11,6 +11,7 @@ import { PRESET_NAMES } from "../device/native/presets";
 import { buildGatewayPanel } from "./gatewayControls";
 import { buildStationPanel } from "./stationControls";
 import { buildStationMixPanel } from "./stationMixControls";
+import { buildStationSettingsPanel } from "./stationSettingsControls";
 import { buildStationVitalsPanel } from "./stationVitalsControls";
 
 /**
@@ -238,12 +239,14 @@ const gatewayPanel = buildGatewayPanel(byId("gateway-panel"), frameApi);
 const stationPanel = buildStationPanel(byId("station-panel"), frameApi);
 const stationVitalsPanel = buildStationVitalsPanel(byId("station-vitals-panel"), frameApi);
 const stationMixPanel = buildStationMixPanel(byId("station-vitals-panel"), frameApi);
+const stationSettingsPanel = buildStationSettingsPanel(byId("station-vitals-panel"), frameApi);
 
 function showConditions(): void {
   gatewayPanel.refresh();
   stationPanel.refresh();
   stationVitalsPanel.refresh();
   stationMixPanel.refresh();
+  stationSettingsPanel.refresh();
   showInputs();
 }
 
