@@ -110,7 +110,7 @@ test.describe("the station's settings", () => {
     const track = (await page.locator(".zul-swipe__track").boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const y = box.y + box.height / 2;
-    const touch = (type: string, x: number) =>
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
       cdp.send("Input.dispatchTouchEvent", {
         type,
         touchPoints: type === "touchEnd" ? [] : [{ x, y }],
@@ -264,6 +264,41 @@ test.describe("the station's settings", () => {
       fchg: "0",
     });
     await expect(page.getByRole("button", { name: "Save Changes" })).toHaveCount(0);
+  });
+
+  test("echoes as text, with markup or without settings never draw markup, and a silent station ends in a time-out", async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await simCall(page, "setSettingsEchoForm", "markup");
+    await page.clock.runFor(2000);
+    await expect(tile(page, "Display time-out")).toHaveText(/Dims after 1 minute$/);
+    await openEntry(page, "Display time-out");
+    await expect(page.getByTestId("zul-display-timeout-description")).toHaveText(
+      "The display dims after 1 minute without use.",
+    );
+    await expect(page.locator("img")).toHaveCount(0);
+    await back(page).click();
+
+    await simCall(page, "setSettingsEchoForm", "text");
+    await page.clock.runFor(2000);
+    await expect(tile(page, "Surround light")).toContainText("Automatic");
+    await simCall(page, "setSettingsEchoForm", "absent");
+    await page.clock.runFor(2000);
+    await openEntry(page, "Display brightness");
+    await expect(page.getByTestId("zul-brightness-value")).toHaveText("0%");
+    await back(page).click();
+
+    await simCall(page, "setSettingsEchoForm", "normal");
+    await openEntry(page, "Surround light");
+    await page.clock.runFor(2000);
+    await simCall(page, "pauseVitals", 30);
+    await page.getByTestId("light-alwaysOff").click();
+    await page.clock.runFor(11_000);
+    await expect(result(page)).toHaveText(
+      "The setting could not be confirmed yet. Please check again later.",
+    );
+    await expect(page.locator(".zul-cover")).toHaveCount(0);
   });
 
   for (const [firmware, saveTop, offTop] of [

@@ -13,6 +13,7 @@ import { buildBluetoothPanel } from "./bluetoothControls";
 import { buildGatewayPanel } from "./gatewayControls";
 import { buildStationPanel } from "./stationControls";
 import { buildStationMixPanel } from "./stationMixControls";
+import { buildStationSettingsPanel } from "./stationSettingsControls";
 import { buildStationVitalsPanel } from "./stationVitalsControls";
 
 /**
@@ -248,6 +249,7 @@ const bluetoothPanel = buildBluetoothPanel(byId("bluetooth-panel"), frameApi);
 const stationPanel = buildStationPanel(byId("station-panel"), frameApi);
 const stationVitalsPanel = buildStationVitalsPanel(byId("station-vitals-panel"), frameApi);
 const stationMixPanel = buildStationMixPanel(byId("station-vitals-panel"), frameApi);
+const stationSettingsPanel = buildStationSettingsPanel(byId("station-vitals-panel"), frameApi);
 
 function showConditions(): void {
   gatewayPanel.refresh();
@@ -256,6 +258,7 @@ function showConditions(): void {
   stationPanel.refresh();
   stationVitalsPanel.refresh();
   stationMixPanel.refresh();
+  stationSettingsPanel.refresh();
   showInputs();
 }
 
