@@ -67,7 +67,7 @@ describe("the station page frame", () => {
     render(<Page />);
     act(() => show("bottom", true, "Link lost"));
     act(() => show("middle", false, "Other"));
-    expect(error).toHaveBeenCalledWith("invalid location property for notification");
+    expect(error).toHaveBeenCalledWith("[useNotificationFrame] invalid location property for notification");
     expect(bottom()).toHaveTextContent("Link lost");
     error.mockRestore();
   });
