@@ -17,7 +17,7 @@ const actionScreen = (page: Page) => page.getByTestId("wizard-action");
 const card = (page: Page, index = 0) => page.getByTestId("gateway-wifi-card").nth(index);
 const passwordPopup = (page: Page) => page.getByTestId("wizard-password");
 const tutorial = (page: Page) => page.locator("#content .connection-tutorial");
-const joined = (page: Page) => simCall<Record<string, string>>(page, "gatewayWifi");
+const joined = (page: Page) => simCall(page, "gatewayWifi");
 
 async function openConnectivityPage(page: Page, conditions: SimConditions) {
   await openApp(page, { preset: "apOnly", ...phoneOn("HomeNet"), ...conditions });
@@ -62,7 +62,7 @@ for (const platform of ["Android", "iOS"] as const) {
       await expect(status).toContainText(AP);
       await status.getByRole("button", { name: "Connect" }).click();
       await expect(wizard(page)).toHaveAttribute("data-step", "2");
-      expect((await simCall<{ ssid: string }>(page, "phoneNetwork")).ssid).toBe(AP);
+      expect((await simCall(page, "phoneNetwork")).ssid).toBe(AP);
       await scan(page);
       await expect(
         page.locator(".wizard-wifi-row").filter({ hasText: "100%_Free" }).locator(".icon.lockIcon"),
@@ -109,7 +109,7 @@ for (const platform of ["Android", "iOS"] as const) {
     }) => {
       await openConnectivityPage(page, { platform });
       await simCall(page, "configure", {
-        gatewayAp: { ...(await simCall<{ gatewayAp: object }>(page, "config")).gatewayAp, on: false },
+        gatewayAp: { ...(await simCall(page, "config")).gatewayAp, on: false },
       });
       await openWizard(page);
       await page.getByTestId("wizard-gateway-card").getByRole("button", { name: "Connect" }).click();

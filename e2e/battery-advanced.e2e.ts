@@ -11,7 +11,7 @@ import { simCall } from "./support/sim";
 
 const COMPLETED = "Your advanced settings have been updated.";
 
-async function openAdvanced(page: Page, prepare?: (page: Page) => Promise<void>) {
+async function openAdvanced(page: Page, prepare?: (page: Page) => Promise<unknown>) {
   await openBattery(page, { prepare });
   await page.getByRole("button", { name: "advanceSettings" }).click();
   await expect(page.getByTestId("advanced-settings")).toBeVisible();
@@ -52,7 +52,7 @@ test.describe("charge from grid", () => {
     await expect.poll(() => gatewaySettings(page)).toMatchObject({ charge_from_grid: true });
     await expect(cfgSwitch(page)).toBeChecked();
     await expect
-      .poll(async () => (await simCall<StoredRecord>(page, "siteRecord")).battery_config)
+      .poll(async () => (await simCall(page, "siteRecord")).battery_config)
       .toMatchObject({ accepted_itc_disclaimer: true, charge_from_grid: true });
 
     // Accepted: the switch now sends at once.

@@ -191,9 +191,9 @@ test("the new profile is written back to the site record and survives a reload",
   await activate(page, "backup_only");
   await expect(notice(page)).toHaveText(COMPLETED);
   await expect
-    .poll(async () => (await simCall<StoredRecord>(page, "siteRecord")).battery_config)
+    .poll(async () => (await simCall(page, "siteRecord")).battery_config)
     .toMatchObject({ usage: "backup_only", battery_backup_percentage: 100, very_low_soc: 5 });
-  const stored = (await simCall<StoredRecord>(page, "siteRecord")).battery_config as StoredRecord;
+  const stored = (await simCall(page, "siteRecord")).battery_config as StoredRecord;
   // Fields the write-back does not own stay as the record had them.
   expect(stored).toMatchObject({ is_tou: true, buyback_export_plan: "nem", very_low_soc_max: 25 });
 

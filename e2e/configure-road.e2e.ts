@@ -35,7 +35,7 @@ for (const platform of ["Android", "iOS"] as const) {
       await box.getByLabel("Password").fill(CAFE.password);
       await box.locator("#connectButton").click();
       await expect(page.locator("#reconnectToVarloConfirm")).toBeVisible();
-      expect(await simCall<Record<string, string>>(page, "gatewayWifi")).toEqual({ [SERIAL]: CAFE.ssid });
+      expect(await simCall(page, "gatewayWifi")).toEqual({ [SERIAL]: CAFE.ssid });
     });
 
     test("the status screen's Wi-Fi help, with the gateway not found, opens the connection tutorial", async ({

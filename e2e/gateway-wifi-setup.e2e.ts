@@ -32,7 +32,7 @@ async function openWizard(page: Page, index = 0) {
   await expect(wizard(page)).toBeVisible();
 }
 
-const joined = (page: Page) => simCall<Record<string, string>>(page, "gatewayWifi");
+const joined = (page: Page) => simCall(page, "gatewayWifi");
 
 for (const platform of ["Android", "iOS"] as const) {
   test.describe(`on ${platform}`, () => {
@@ -107,7 +107,7 @@ for (const platform of ["Android", "iOS"] as const) {
       await expect(tutorial).toHaveCount(0);
 
       await simCall(page, "setBleAdapter", false);
-      const config = await simCall<{ gatewayAp: object }>(page, "config");
+      const config = await simCall(page, "config");
       await simCall(page, "configure", { gatewayAp: { ...config.gatewayAp, on: false } });
       await openWizard(page);
       await actionScreen(page).getByRole("button", { name: "Try AP mode" }).click();
@@ -133,11 +133,11 @@ for (const platform of ["Android", "iOS"] as const) {
       await expect(status).toContainText("VARLO_004512");
       await status.getByRole("button", { name: "Connect" }).click();
       await expect(actionScreen(page)).toHaveAttribute("data-screen", "scanWifi");
-      expect((await simCall<{ ssid: string }>(page, "phoneNetwork")).ssid).toBe("VARLO_004512");
+      expect((await simCall(page, "phoneNetwork")).ssid).toBe("VARLO_004512");
       // The ping 2000 ms after the join reaches the gateway at its access-point address.
       await expect
         .poll(async () =>
-          (await simCall<{ kind: string; name: string; detail: unknown }[]>(page, "log")).some(
+          (await simCall(page, "log")).some(
             (entry) => entry.name === "varloapi" && JSON.stringify(entry.detail).includes("172.30.1.1"),
           ),
         )

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { gatewayList } from "../src/core/site/siteRecord";
 import { openApp, simCall, simLog, type SimConditions } from "./support/sim";
 
 const ACTIVE_GATEWAY_AP = "VARLO_004512";
@@ -6,16 +7,8 @@ const phoneOn = (ssid: string): SimConditions => ({
   phoneWifi: { ssid, locationOn: true, wifiError: false, inRange: [ssid, "HomeNet"] },
 });
 
-interface SimContact {
-  id: string;
-  condition: string | null;
-  essential_start_time?: number | null;
-  essential_end_time?: number | null;
-  soc_low?: number | null;
-  soc_high?: number | null;
-}
 const contact = async (page: Page, id: string) =>
-  (await simCall<SimContact[]>(page, "dryContacts")).find((entry) => entry.id === id);
+  (await simCall(page, "dryContacts")).find((entry) => entry.id === id);
 
 const dryContactRequests = async (page: Page) =>
   (await simLog(page)).filter(
@@ -37,7 +30,7 @@ async function openLoadControl(
     preset = "battery",
     ssid = ACTIVE_GATEWAY_AP,
     prepare,
-  }: { preset?: string; ssid?: string; prepare?: (page: Page) => Promise<void> } = {},
+  }: { preset?: string; ssid?: string; prepare?: (page: Page) => Promise<unknown> } = {},
 ) {
   await openApp(page, { preset, ...phoneOn(ssid) });
   await expect(page.getByTestId("system-status-page")).toBeVisible();
@@ -55,7 +48,7 @@ async function openLoadControl(
 /** A one-finger drag, as the phone's touch screen sends it. */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, point?: { x: number; y: number }) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", point?: { x: number; y: number }) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point ? [{ ...point, id: 1 }] : [] });
   await touch("touchStart", from);
   for (let step = 1; step <= 8; step += 1)
@@ -103,8 +96,9 @@ test.describe("applying each mode", () => {
     await expect(card(page, "NC1").locator(".om-lc__mode-text")).toHaveText("Basic");
     await expect(card(page, "NC1").locator("#save")).toHaveCount(0);
     // The write went with the gateway's token, and no console line shows it.
-    const record = await simCall<{ varlo: { pasmor_token?: string }[] }>(page, "siteRecord");
-    const token = record.varlo.find((gateway) => gateway.pasmor_token)?.pasmor_token;
+    const token = gatewayList(await simCall(page, "siteRecord")).find(
+      (gateway) => gateway.pasmor_token,
+    )?.pasmor_token;
     expect(token).toBeTruthy();
     expect(lines.some((line) => line.includes("lcService"))).toBe(true);
     expect(lines.filter((line) => line.includes(token!))).toEqual([]);
@@ -241,7 +235,7 @@ test.describe("writes that do not happen", () => {
     };
     await openLoadControl(page, {
       prepare: async (p) => {
-        const contacts = await simCall<SimContact[]>(p, "dryContacts");
+        const contacts = await simCall(p, "dryContacts");
         await simCall(p, "setDryContacts", [...contacts.map(({ condition: _, ...entry }) => entry), odd]);
       },
     });

@@ -20,8 +20,7 @@ export const cardBox = (page: Page, key: string) =>
   page.locator(".offline_mode_card").filter({ has: card(page, key) });
 export const notice = (page: Page) => page.locator(".comp-notification").filter({ hasText: /\S/ });
 
-export const gatewaySettings = async (page: Page) =>
-  (await simCall<{ storage_settings: StorageSettings }>(page, "gatewayState")).storage_settings;
+export const gatewaySettings = async (page: Page) => (await simCall(page, "gatewayState")).storage_settings;
 
 export const tariffWrites = async (page: Page) =>
   (await simLog(page)).filter(
@@ -34,7 +33,7 @@ export const tariffWrites = async (page: Page) =>
 /** Opens the app on the phone given, lets `prepare` change the simulator, then opens the battery entry. */
 export async function openBattery(
   page: Page,
-  { ssid = ACTIVE_GATEWAY_AP, prepare }: { ssid?: string; prepare?: (page: Page) => Promise<void> } = {},
+  { ssid = ACTIVE_GATEWAY_AP, prepare }: { ssid?: string; prepare?: (page: Page) => Promise<unknown> } = {},
 ) {
   await openApp(page, { preset: "battery", ...phoneOn(ssid) });
   await expect(page.getByTestId("system-status-page")).toBeVisible();
@@ -50,7 +49,7 @@ export async function openBattery(
 }
 
 export const changeRecord = (change: (record: StoredRecord) => StoredRecord) => async (page: Page) => {
-  const record = await simCall<StoredRecord>(page, "siteRecord");
+  const record = await simCall(page, "siteRecord");
   await simCall(page, "setSiteRecord", change(record));
 };
 

@@ -1,18 +1,4 @@
 import type { DeviceSimApi } from "../device/api";
-import type { DryContactSetting, GatewayState } from "../device/gateway";
-
-/**
- * The control page's dry-contact section: each load of the app's active gateway with the
- * condition its relay is in, changeable by hand, and whether the gateway takes schedules that
- * run through midnight. Every change goes through the frame's test API.
- */
-interface DryContactApi {
-  dryContacts(): (DryContactSetting & { condition: string | null })[];
-  dryContactConditions(): string[];
-  setDryContactCondition(id: string, condition: string): GatewayState;
-  setSupports24hSchedule(supported: boolean): GatewayState;
-  gatewayState(): GatewayState;
-}
 
 const time = (seconds: unknown) =>
   typeof seconds === "number"
@@ -23,16 +9,16 @@ export interface DryContactPanel {
   refresh(): void;
 }
 
+/**
+ * The control page's dry-contact section: each load of the app's active gateway with the
+ * condition its relay is in, changeable by hand, and whether the gateway takes schedules that
+ * run through midnight. Every change goes through the frame's test API.
+ */
 export function buildDryContactPanel(
   host: HTMLElement,
   frameApi: () => DeviceSimApi | undefined,
 ): DryContactPanel {
-  const api = (): DryContactApi | undefined => {
-    const current = frameApi();
-    return typeof current?.setDryContactCondition === "function"
-      ? (current as unknown as DryContactApi)
-      : undefined;
-  };
+  const api = frameApi;
   const status = document.createElement("p");
   status.className = "hint";
   const rows = document.createElement("tbody");
@@ -41,7 +27,7 @@ export function buildDryContactPanel(
   overnightLabel.className = "check";
   overnightLabel.append(overnight, "schedules may run through midnight");
 
-  const act = (change: (d: DryContactApi) => void) => {
+  const act = (change: (d: DeviceSimApi) => void) => {
     const d = api();
     if (!d) return;
     try {
@@ -72,7 +58,7 @@ export function buildDryContactPanel(
     const d = api();
     host.classList.toggle("unavailable", !d);
     if (!d) return;
-    let contacts: ReturnType<DryContactApi["dryContacts"]>;
+    let contacts: ReturnType<DeviceSimApi["dryContacts"]>;
     try {
       contacts = d.dryContacts();
       if (document.activeElement !== overnight)

@@ -11,10 +11,7 @@ import catalog from "../i18n.en.json";
 import { BatteryStorageContext, type BatteryStorageContextValue } from "./BatteryStorageContext";
 import { BatteryStorageProvider } from "./BatteryStorageProvider";
 
-type GatewaySim = ReturnType<typeof sim> & {
-  setGatewayStorageSettings(change: Record<string, unknown>): void;
-};
-const gateway = () => sim() as GatewaySim;
+const gateway = sim;
 
 let context: BatteryStorageContextValue | undefined;
 const current = () => {
