@@ -7,11 +7,7 @@ import type { StationConditions } from "../device/station";
  * the link). Every change goes through the frame's test API.
  */
 
-interface StationApi {
-  station(): StationConditions;
-  setStation(change: Partial<StationConditions>): StationConditions;
-  dropStationLink(): void;
-}
+type StationApi = Pick<DeviceSimApi, "station" | "setStation" | "dropStationLink">;
 
 type FlagKey = {
   [K in keyof StationConditions]: StationConditions[K] extends boolean ? K : never;
@@ -48,7 +44,7 @@ export interface StationPanel {
 export function buildStationPanel(host: HTMLElement, frameApi: () => DeviceSimApi | undefined): StationPanel {
   const api = (): StationApi | undefined => {
     const current = frameApi();
-    return typeof current?.setStation === "function" ? (current as unknown as StationApi) : undefined;
+    return typeof current?.setStation === "function" ? current : undefined;
   };
   const heading = document.createElement("h2");
   heading.textContent = "Portable station and phone Bluetooth";

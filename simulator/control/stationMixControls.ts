@@ -3,10 +3,7 @@ import type { PowerMixName } from "../device/station";
 
 /** The control page's power-mix switch for the station's pushes (the live-status diagram). */
 
-interface MixApi {
-  stationPowerMix(): PowerMixName;
-  setStationPowerMix(name: PowerMixName): void;
-}
+type MixApi = Pick<DeviceSimApi, "stationPowerMix" | "setStationPowerMix">;
 
 const MIXES: { name: PowerMixName; label: string }[] = [
   { name: "moving", label: "moving (the station's own state)" },
@@ -27,7 +24,7 @@ export function buildStationMixPanel(
 ): StationMixPanel {
   const api = (): MixApi | undefined => {
     const current = frameApi();
-    return typeof current?.setStationPowerMix === "function" ? (current as unknown as MixApi) : undefined;
+    return typeof current?.setStationPowerMix === "function" ? current : undefined;
   };
   const select = document.createElement("select");
   for (const mix of MIXES) select.append(new Option(mix.label, mix.name));

@@ -7,17 +7,18 @@ import type { StationVitalsConditions, VitalsStatusField } from "../device/stati
  * the site's units and theme (read by the app when it loads the record: reload after a change).
  */
 
-interface VitalsApi {
-  stationVitals(): StationVitalsConditions;
-  setVitalsFrozen(frozen: boolean): void;
-  setVitalsStatus(field: VitalsStatusField, code: number | null): void;
-  setPcuStatus(unit: number, code: number | null): void;
-  setPcuCounts(kind: StationVitalsConditions["pcuCounts"]): void;
-  pushOddVitals(kind: "notJson" | "nullText" | "emptyWithError"): void;
-  pauseVitals(seconds: number): void;
-  siteRecord(): Record<string, unknown>;
-  setSiteRecord(site: Record<string, unknown>): void;
-}
+type VitalsApi = Pick<
+  DeviceSimApi,
+  | "stationVitals"
+  | "setVitalsFrozen"
+  | "setVitalsStatus"
+  | "setPcuStatus"
+  | "setPcuCounts"
+  | "pushOddVitals"
+  | "pauseVitals"
+  | "siteRecord"
+  | "setSiteRecord"
+>;
 
 const STATUS_FIELDS: VitalsStatusField[] = [
   "grid_r_s",
@@ -65,7 +66,7 @@ export function buildStationVitalsPanel(
 ): StationVitalsPanel {
   const api = (): VitalsApi | undefined => {
     const current = frameApi();
-    return typeof current?.setVitalsFrozen === "function" ? (current as unknown as VitalsApi) : undefined;
+    return typeof current?.setVitalsFrozen === "function" ? current : undefined;
   };
   const heading = document.createElement("h2");
   heading.textContent = "Station live vitals";
