@@ -43,8 +43,7 @@ const loader = (page: Page) => page.locator(".zulConnectView__loader");
 const headline = (page: Page) => page.locator(".zulStatus__headline");
 const bottomNotice = (page: Page) => page.locator(".bottomNotification");
 
-const actions = (page: Page) =>
-  simCall<Record<string, unknown>[]>(page, "stationCommands").then((list) => list.map((c) => c.action));
+const actions = (page: Page) => simCall(page, "stationCommands").then((list) => list.map((c) => c.action));
 
 /** Past the 5000 ms from a connected nonce to the connected view. */
 async function passConnectedWait(page: Page) {
@@ -74,7 +73,7 @@ test.describe("connecting to the station", () => {
     await expect(connected(page)).toContainText("Connected over Bluetooth to Cabin");
     await expect(connected(page).getByRole("button")).toHaveText(["Live Status", "Live Vitals", "Settings"]);
     await expect(bottomNotice(page)).toHaveCount(0);
-    const commands = await simCall<Record<string, unknown>[]>(page, "stationCommands");
+    const commands = await simCall(page, "stationCommands");
     expect(commands.map((c) => c.action)).toEqual([
       "permissionStatus",
       "ble",

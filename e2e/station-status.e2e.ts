@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import type { PowerMixName } from "../simulator/device/station/powerMix";
 import { openApp, simCall } from "./support/sim";
 
 /** Seeds the station's conditions once per tab, before the first page loads. */
@@ -16,10 +17,9 @@ const diagram = (page: Page) => page.getByTestId("zul-flow-diagram");
 const tile = (page: Page, node: string) => diagram(page).locator(`[data-node="${node}"]`);
 const arrow = (page: Page, key: string) => page.getByTestId("zul-flow-arrows").locator(`.icon.${key}`);
 const techError = (page: Page) => page.getByTestId("zul-technical-error");
-const actions = (page: Page) =>
-  simCall<Record<string, unknown>[]>(page, "stationCommands").then((list) => list.map((c) => c.action));
+const actions = (page: Page) => simCall(page, "stationCommands").then((list) => list.map((c) => c.action));
 
-async function connectStation(page: Page, mix = "solarCharging") {
+async function connectStation(page: Page, mix: PowerMixName = "solarCharging") {
   await page.clock.install();
   await seedStation(page, { interimNonceAnswers: false });
   await openApp(page, { preset: "station", platform: "iOS" });

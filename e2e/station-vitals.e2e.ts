@@ -14,8 +14,7 @@ const connected = (page: Page) => page.getByTestId("zul-connected-view");
 const card = (page: Page, type: string) => page.getByTestId(`lvs-card-${type}`);
 const popup = (page: Page) => page.getByTestId("zul-technical-error");
 const back = (page: Page) => page.getByRole("button", { name: "back" }).last();
-const actions = (page: Page) =>
-  simCall<Record<string, unknown>[]>(page, "stationCommands").then((list) => list.map((c) => c.action));
+const actions = (page: Page) => simCall(page, "stationCommands").then((list) => list.map((c) => c.action));
 
 /** The station site (imperial, "Cabin power station"), connected over the connect view. */
 async function connectStation(page: Page) {
@@ -89,8 +88,8 @@ test.describe("live vitals", () => {
     await card(page, "powerIn").getByRole("button").first().click();
     const voltage = card(page, "siteInfo").getByTestId("lvs-item-voltage");
     const before = await voltage.textContent();
-    const pushesBefore = await simCall<number>(page, "vitalsPushCount");
-    await expect.poll(() => simCall<number>(page, "vitalsPushCount")).toBeGreaterThan(pushesBefore + 3);
+    const pushesBefore = await simCall(page, "vitalsPushCount");
+    await expect.poll(() => simCall(page, "vitalsPushCount")).toBeGreaterThan(pushesBefore + 3);
     await expect.poll(() => voltage.textContent()).not.toBe(before);
     await expect(card(page, "systemControls").getByTestId("lvs-loads")).toContainText("AC loads");
     await expect(card(page, "powerIn").getByTestId("lvs-detail-powerIn-0-voltage")).toHaveText(
@@ -139,9 +138,9 @@ test.describe("live vitals", () => {
     await connectStation(page);
     await simCall(page, "setVitalsFrozen", true);
     await openLiveVitals(page);
-    const pushes = await simCall<number>(page, "vitalsPushCount");
+    const pushes = await simCall(page, "vitalsPushCount");
     for (let second = 0; second < 15; second++) await page.clock.runFor(1000);
-    expect(await simCall<number>(page, "vitalsPushCount")).toBeGreaterThanOrEqual(pushes + 14);
+    expect(await simCall(page, "vitalsPushCount")).toBeGreaterThanOrEqual(pushes + 14);
     await expect(popup(page)).toHaveCount(0);
     await expect(page.getByRole("article")).toHaveCount(6);
   });
