@@ -7,18 +7,17 @@ import { portableReducers } from "../../../src/portable/channel/portableReducers
 import { requestLiveVitals } from "../../../src/portable/channel/zulChannel";
 import { startSimulator, type DeviceSim } from "../../../src/test/simulatorHarness";
 import { setStation } from "./conditions";
-import { resetVitalsStream } from "./liveVitals";
+import { resetVitalsStream, type VitalsOddPush } from "./liveVitals";
 import { resetStationVitals } from "./liveVitalsConditions";
 
 installStationCallbacks();
 
-type VitalsSim = DeviceSim & Record<string, (...args: never[]) => unknown>;
-let sim: VitalsSim;
+let sim: DeviceSim;
 let pushes: BleEventPayload[];
 
 function phone() {
   vi.useFakeTimers();
-  sim = startSimulator({ preset: "station" }) as VitalsSim;
+  sim = startSimulator({ preset: "station" });
   resetStationVitals();
   resetVitalsStream();
   setStation({ linked: true, powered: true });
@@ -57,17 +56,17 @@ describe("the station's live-vitals pushes", () => {
 
   it("freeze, take any status code and microinverter count, and stop while paused", async () => {
     phone();
-    sim.setVitalsFrozen(true as never);
-    sim.setVitalsStatus("bat_s" as never, -31 as never);
-    sim.setPcuStatus(2 as never, -200 as never);
-    sim.setPcuCounts("missing" as never);
+    sim.setVitalsFrozen(true);
+    sim.setVitalsStatus("bat_s", -31);
+    sim.setPcuStatus(2, -200);
+    sim.setPcuCounts("missing");
     await wait(3310);
     const frozen = pushes.slice(-3).map((push) => push.data);
     expect(new Set(frozen).size).toBe(1);
     const last = records().at(-1)!;
     expect(last).toMatchObject({ bat_s: -31, pcun_s: [0, 0, -200, 0] });
     expect(last).not.toHaveProperty("pcu_counts");
-    sim.pauseVitals(4 as never);
+    sim.pauseVitals(4);
     const before = pushes.length;
     await wait(3900);
     expect(pushes).toHaveLength(before);
@@ -75,7 +74,7 @@ describe("the station's live-vitals pushes", () => {
     expect(pushes.length).toBeGreaterThan(before);
   });
 
-  it.each([
+  it.each<[VitalsOddPush, (push: BleEventPayload) => void]>([
     ["notJson", (push: BleEventPayload) => expect(() => JSON.parse(push.data) as unknown).toThrow()],
     ["nullText", (push: BleEventPayload) => expect(push.data).toBe("null")],
     [
@@ -85,7 +84,7 @@ describe("the station's live-vitals pushes", () => {
   ])("send one %s push in place of the next, then go on", async (kind, check) => {
     phone();
     await wait(310);
-    sim.pushOddVitals(kind as never);
+    sim.pushOddVitals(kind);
     await wait(1000);
     check(pushes[1]);
     await wait(1000);

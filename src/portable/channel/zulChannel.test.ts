@@ -6,12 +6,7 @@ import { SiteDataHolder } from "../../core/site/siteDataHolder";
 import { createAppStore } from "../../core/store/createAppStore";
 import { startSimulator, type DeviceSim } from "../../test/simulatorHarness";
 import { b64 } from "../../test/nativeWire";
-import {
-  setStation,
-  resetStation,
-  type StationConditions,
-  type StationTopic,
-} from "../../../simulator/device/station";
+import { setStation, resetStation, type StationConditions } from "../../../simulator/device/station";
 import type { SimConfig } from "../../../simulator/device/config";
 import { portableReducers } from "./portableReducers";
 import {
@@ -34,17 +29,11 @@ import { ZulBluetoothState, ZulDeviceBleStatus, ZulPhoneBluetoothStatus } from "
 
 installStationCallbacks();
 
-type StationSim = DeviceSim & {
-  stationCommands(): Record<string, unknown>[];
-  pushStation(topic: StationTopic, data: string, error?: string): void;
-  dropStationLink(): void;
-};
-
-let sim: StationSim;
+let sim: DeviceSim;
 let store: ReturnType<typeof createAppStore>;
 
 function phone(conditions: Partial<SimConfig> = {}, stationChange: Partial<StationConditions> = {}) {
-  sim = startSimulator({ preset: "station", ...conditions }) as StationSim;
+  sim = startSimulator({ preset: "station", ...conditions });
   resetStation();
   setStation({ interimNonceAnswers: true, ...stationChange });
   if (window.device) window.device.platform = sim.config().platform;

@@ -17,8 +17,7 @@ import { ZulPageFrame } from "./ZulPageFrame";
 
 installStationCallbacks();
 
-type Sim = DeviceSim & { stationCommands(): Record<string, unknown>[] };
-let sim: Sim;
+let sim: DeviceSim;
 
 function StatusPage() {
   const frame = useZulNotificationFrame();
@@ -30,7 +29,7 @@ function StatusPage() {
 }
 
 function open(platform: "Android" | "iOS", station: Partial<StationConditions> = {}) {
-  sim = startSimulator({ preset: "station", platform }) as Sim;
+  sim = startSimulator({ preset: "station", platform });
   resetStation();
   setStation({ interimNonceAnswers: false, ...station });
   SiteDataHolder.localSiteData = sim.siteRecord();

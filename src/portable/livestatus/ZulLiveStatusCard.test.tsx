@@ -9,7 +9,6 @@ import { MemoryRouter } from "../../core/router/MemoryRouter";
 import { SiteDataHolder } from "../../core/site/siteDataHolder";
 import { createAppStore } from "../../core/store/createAppStore";
 import { startSimulator, type DeviceSim } from "../../test/simulatorHarness";
-import type { StationTopic } from "../../../simulator/device/station";
 import { portableReducers } from "../channel/portableReducers";
 import liveVitalsCatalog from "../livevitals/liveVitals.en.json";
 import { ZulTechnicalErrorPopup } from "../livevitals/ZulTechnicalErrorPopup";
@@ -19,8 +18,7 @@ import { ZulLiveStatusPopup } from "./ZulLiveStatusPopup";
 
 installStationCallbacks();
 
-type StationSim = DeviceSim & { pushStation(topic: StationTopic, data: string, error?: string): void };
-let sim: StationSim;
+let sim: DeviceSim;
 const push = (record: unknown) =>
   sim.pushStation("DID_RECEIVE_LIVE_VITALS", typeof record === "string" ? record : JSON.stringify(record));
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -43,7 +41,7 @@ function open() {
 
 // Both screens bring their texts lazily: let them load once on the real clock.
 beforeAll(async () => {
-  sim = startSimulator({ preset: "station" }) as StationSim;
+  sim = startSimulator({ preset: "station" });
   const view = render(
     <Provider store={createAppStore(portableReducers)}>
       <I18nextProvider i18n={createI18n([catalog, liveVitalsCatalog])}>
@@ -63,7 +61,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  sim = startSimulator({ preset: "station" }) as StationSim;
+  sim = startSimulator({ preset: "station" });
   SiteDataHolder.localSiteData = sim.siteRecord();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -10,7 +10,6 @@ import { Route, Routes } from "../../core/router/Routes";
 import { SiteDataHolder } from "../../core/site/siteDataHolder";
 import { createAppStore } from "../../core/store/createAppStore";
 import { startSimulator, type DeviceSim } from "../../test/simulatorHarness";
-import type { StationTopic } from "../../../simulator/device/station";
 import { portableReducers } from "../channel/portableReducers";
 import catalog from "./liveVitals.en.json";
 import { HEALTHY_RECORD } from "./liveVitalsFixture";
@@ -19,8 +18,7 @@ import { ZulTechnicalErrorPopup } from "./ZulTechnicalErrorPopup";
 
 installStationCallbacks();
 
-type StationSim = DeviceSim & { pushStation(topic: StationTopic, data: string, error?: string): void };
-let sim: StationSim;
+let sim: DeviceSim;
 const push = (data: string, error?: string) => sim.pushStation("DID_RECEIVE_LIVE_VITALS", data, error);
 const record = (change: object = {}) => JSON.stringify({ ...HEALTHY_RECORD, ...change });
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -69,7 +67,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  sim = startSimulator({ preset: "station" }) as StationSim;
+  sim = startSimulator({ preset: "station" });
   SiteDataHolder.localSiteData = sim.siteRecord();
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
