@@ -13,7 +13,7 @@ const connected = (page: Page) => page.getByTestId("zul-connected-view");
 const menu = (page: Page) => page.getByTestId("zul-settings-menu");
 const result = (page: Page) => page.getByTestId("zul-result");
 const back = (page: Page) => page.getByRole("button", { name: "back" }).last();
-const commands = (page: Page) => simCall<Record<string, unknown>[]>(page, "stationCommands");
+const commands = (page: Page) => simCall(page, "stationCommands");
 const actions = (page: Page) => commands(page).then((list) => list.map((c) => c.action));
 const settingCommands = (page: Page, action: string) =>
   commands(page).then((list) => list.filter((c) => c.action === action));
@@ -79,7 +79,7 @@ test.describe("the station's settings", () => {
     await page.clock.fastForward(3000);
     await expect(result(page)).toHaveText("Power save is off");
     expect((await settingCommands(page, "powerSave")).map((c) => c.val)).toEqual(["1", "2"]);
-    expect(await simCall<{ op_m: number }>(page, "stationSettings")).toMatchObject({ op_m: 4 });
+    expect(await simCall(page, "stationSettings")).toMatchObject({ op_m: 4 });
   });
 
   test("refuses power save while the grid is connected, and turning it off on a low battery", async ({
@@ -130,9 +130,7 @@ test.describe("the station's settings", () => {
     );
     expect((await settingCommands(page, "powerOff")).map((c) => c.val)).toEqual(["0"]);
     await page.clock.fastForward(2000);
-    await expect
-      .poll(() => simCall<{ powered: boolean }>(page, "station").then((s) => s.powered))
-      .toBe(false);
+    await expect.poll(() => simCall(page, "station").then((s) => s.powered)).toBe(false);
     await page.getByTestId("zul-technical-error").getByRole("link").click();
     await expect(page).toHaveURL(/#\/today$/);
     await expect(page.getByTestId("zul-status-page")).toContainText("turned off");

@@ -7,20 +7,6 @@ import type { EchoFate, EchoForm, SettingAction } from "../device/station";
  * echoed settings, and the station's firmware version (reload the app after changing it).
  */
 
-interface SettingsEchoApi {
-  settingsEcho(): {
-    echoDelayMs: number;
-    fates: Partial<Record<SettingAction, EchoFate>>;
-    powerSaveOffAsFour: boolean;
-    form: EchoForm;
-  };
-  setSettingsEchoDelay(ms: number): void;
-  setSettingEchoFate(action: SettingAction, fate: EchoFate): void;
-  setPowerSaveOffAsFour(on: boolean): void;
-  setSettingsEchoForm(form: EchoForm): void;
-  setStationFirmware(version: string | null): void;
-}
-
 const ACTIONS: SettingAction[] = [
   "powerSave",
   "powerOff",
@@ -37,10 +23,17 @@ export interface StationSettingsPanel {
   refresh(): void;
 }
 
-function select(options: readonly string[], onChange: (value: string) => void): HTMLSelectElement {
+/** A drop-down of the given choices; it hands on only a value that is one of them. */
+function select<Choice extends string>(
+  options: readonly Choice[],
+  onChange: (value: Choice) => void,
+): HTMLSelectElement {
   const element = document.createElement("select");
   for (const option of options) element.append(new Option(option, option));
-  element.addEventListener("change", () => onChange(element.value));
+  element.addEventListener("change", () => {
+    const chosen = options.find((option) => option === element.value);
+    if (chosen !== undefined) onChange(chosen);
+  });
   return element;
 }
 
@@ -54,11 +47,9 @@ export function buildStationSettingsPanel(
   host: HTMLElement,
   frameApi: () => DeviceSimApi | undefined,
 ): StationSettingsPanel {
-  const api = (): SettingsEchoApi | undefined => {
+  const api = (): DeviceSimApi | undefined => {
     const current = frameApi();
-    return typeof current?.setSettingEchoFate === "function"
-      ? (current as unknown as SettingsEchoApi)
-      : undefined;
+    return typeof current?.setSettingEchoFate === "function" ? current : undefined;
   };
   const heading = document.createElement("h2");
   heading.textContent = "Station settings echo";
@@ -70,14 +61,14 @@ export function buildStationSettingsPanel(
 
   const fates = new Map<SettingAction, HTMLSelectElement>();
   for (const action of ACTIONS) {
-    const control = select(FATES, (value) => api()?.setSettingEchoFate(action, value as EchoFate));
+    const control = select(FATES, (value) => api()?.setSettingEchoFate(action, value));
     fates.set(action, control);
     host.append(labelled(action, control));
   }
   const asFour = Object.assign(document.createElement("input"), { type: "checkbox" });
   asFour.addEventListener("change", () => api()?.setPowerSaveOffAsFour(asFour.checked));
   host.append(labelled("Power save off echoed as op_m 4", asFour));
-  const form = select(FORMS, (value) => api()?.setSettingsEchoForm(value as EchoForm));
+  const form = select(FORMS, (value) => api()?.setSettingsEchoForm(value));
   host.append(labelled("Echoed settings", form));
   const firmware = Object.assign(document.createElement("input"), { type: "text", placeholder: "no entry" });
   firmware.addEventListener("change", () => api()?.setStationFirmware(firmware.value.trim() || null));

@@ -18,11 +18,7 @@ import { ZulPowerProfileSettings } from "./ZulPowerProfileSettings";
 
 installStationCallbacks();
 
-type StationSim = DeviceSim & {
-  stationCommands(): Record<string, unknown>[];
-  setStation(change: Record<string, unknown>): void;
-};
-let sim: StationSim;
+let sim: DeviceSim;
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 function open(record: ZulLiveVitals) {
@@ -65,7 +61,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   vi.useFakeTimers();
-  sim = startSimulator({ preset: "station" }) as StationSim;
+  sim = startSimulator({ preset: "station" });
   SiteDataHolder.localSiteData = sim.siteRecord();
   sim.setStation({ linked: true, powered: true });
   vi.spyOn(console, "error").mockImplementation(() => {});
