@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SiteDataHolder, gatewayList, varloApAddress } from "../../core";
+import { resetAccessPointGuard } from "../../core/gatewayApi/accessPointGuard";
 import { sim, startSimulator } from "../../test/simulatorHarness";
 import type { NsdData } from "../../gateway";
 import { DryContactActions } from "./dryContactActions";
@@ -10,7 +11,12 @@ let search: NsdData;
 const FAILURE = { status: "failure", message: expect.any(String) as unknown };
 
 beforeEach(() => {
-  startSimulator({ preset: "battery" });
+  // On the active gateway's own access point: the only network the site's token may go to it on.
+  resetAccessPointGuard();
+  startSimulator({
+    preset: "battery",
+    phoneWifi: { ssid: "VARLO_004512", locationOn: true, wifiError: false },
+  });
   SiteDataHolder.localSiteData = sim().siteRecord();
   const active = gatewayList(SiteDataHolder.localSiteData).find((entry) => entry.isActiveDevice === true)!;
   search = {

@@ -25,10 +25,9 @@ const SERIAL = "202217002208";
 const AP = "VARLO_002208";
 const CAFE = { ssid: "Café & Co #2", password: "crème&brûlée=50%#" };
 
-function phoneOn(ssid: string, latencyMs = 1) {
+function phoneOn(ssid: string) {
   startSimulator({
     preset: "apOnly",
-    latencyMs,
     phoneWifi: { ssid, locationOn: true, wifiError: false, inRange: ["HomeNet"] },
   });
   SiteDataHolder.localSiteData = sim().siteRecord();
@@ -219,9 +218,9 @@ describe("the gateway's networks", () => {
     ["entries without ssid", [{ sites: [{ name: "x" }, { bars: 2 }] }, null, false], "wifiSearchFail"],
     ["neither data nor error", [null, null, false], "wifiSearchFail"],
   ])("a broken scan answer, %s, never leaves the loader up", async (_case, args, screenKey) => {
-    phoneOn(AP, 5000);
-    openWizard();
-    await settle(5100);
+    await onScanScreen();
+    // The simulator's own scan answer comes too late to matter: the broken one is what the wizard gets.
+    setConfig({ latencyMs: 5000 });
     click(tx("mobile.offline.scanNetwork"));
     sim().push("myAPModeNetworks", ...args);
     await settle();
