@@ -122,6 +122,12 @@ describe("station callbacks", () => {
     );
     expect(nonceLines).toEqual([["[nativeBridge] didReconnectSendNonce data: received error: received"]]);
     expect(log.mock.calls.flat().join(" ")).not.toContain(b64("1"));
+    // A live-vitals push writes its one callback line, never its decoded text.
+    const vitalsLines = log.mock.calls.filter((args) =>
+      String(args[0]).startsWith("[nativeBridge] didReceiveLiveVitals"),
+    );
+    expect(vitalsLines).toHaveLength(1);
+    expect(log.mock.calls.flat().join(" ")).not.toContain("Kraków");
   });
 });
 

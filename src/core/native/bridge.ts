@@ -147,9 +147,8 @@ export function installStationCallbacks(): void {
         else if (name === "didFindEvseBluetooth")
           log.info("didFindZulBluetooth data: ", data, " error: ", error);
         else log.info(`${name} data: `, data, " error: ", error);
-        const payload = stationPayload(data, error);
-        if (topic === BleEvents.DID_RECEIVE_LIVE_VITALS) log.info("decodedData: ", payload.data);
-        publish(topic, payload);
+        // The decoded text is not logged: a push comes every second and is outside input.
+        publish(topic, stationPayload(data, error));
       }),
     );
   }
