@@ -199,12 +199,14 @@ test("the new profile is written back to the site record and survives a reload",
 
   // The gateway cannot be read after the reload: what shows is the stored record's.
   await simCall(page, "setGatewayFault", "GET /admin/lib/tariff", { kind: "error" });
+  // The tab's blank first entry makes the reload look like going back: the shell asks whether to
+  // close the app, the user says no, and the app opens on its status page; the user goes back in.
   await page.reload();
-  const closeQuestion = page.getByRole("dialog").getByRole("button", { name: "Cancel" });
-  if (await closeQuestion.isVisible().catch(() => false)) await closeQuestion.click();
+  await page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
+  await expect(page.getByTestId("system-status-page")).toBeVisible();
   await page.locator("#footer-menu").getByRole("link", { name: "Menu" }).click();
-  const settings = page.getByRole("button", { name: "Settings" });
-  if (await settings.isVisible()) await settings.click();
+  await page.getByRole("button", { name: "Settings" }).click();
   await page.getByRole("button", { name: /^Battery storage/ }).click();
+  await expect(page.getByTestId("battery-storage-screen")).toBeVisible();
   await expect(card(page, "backup_only")).toHaveAttribute("data-active", "true");
 });
