@@ -1,6 +1,6 @@
 import type { PointerEvent, ReactNode } from "react";
 import { createPortal } from "react-dom";
-import { useDialogFocus } from "./useDialogFocus";
+import { useModalFocus } from "../../core";
 import "./connection.css";
 
 export interface ZulDialogFrameProps {
@@ -27,7 +27,7 @@ export function ZulDialogFrame({
   isFixed = false,
   labelledBy,
 }: ZulDialogFrameProps) {
-  const box = useDialogFocus<HTMLDivElement>(open);
+  const box = useModalFocus<HTMLDivElement>();
   if (!open) return null;
   const onBackdrop = (event: PointerEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget && !disableBackdropClick) handleClose();
