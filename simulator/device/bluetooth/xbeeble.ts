@@ -6,6 +6,7 @@ import {
   decodeVersionedParam,
   encodeNativeText,
   parseLinkQuery,
+  versionAtLeast,
   type VersionedEncoding,
 } from "../native/codec";
 import { siteGateways } from "../native/network";
@@ -24,19 +25,9 @@ const SET_WIFI = "qoraSetWifiNABle";
 const ACTIONS = [ADAPTER_STATUS, ADAPTER_SWITCH, CONNECTED_NAME, CONNECT, LIST_WIFI, SET_WIFI];
 /** The adapter's two requests travel in the older form whatever the app version. */
 const FIXED_FORM = new Set([ADAPTER_STATUS, ADAPTER_SWITCH]);
-const NEWER_FORM_VERSION = [3, 8, 0];
+const NEWER_FORM_VERSION = "3.8.0";
 
 const reason = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
-
-function versionAtLeast(version: unknown, least: number[]): boolean {
-  const parts = typeof version === "string" ? /^(\d+)\.(\d+)\.(\d+)$/.exec(version.trim()) : null;
-  if (!parts) return false;
-  for (let i = 0; i < least.length; i++) {
-    const part = Number(parts[i + 1]);
-    if (part !== least[i]) return part > (least[i] ?? 0);
-  }
-  return true;
-}
 
 export interface BleLinkRequest {
   action: string;

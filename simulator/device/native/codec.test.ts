@@ -8,6 +8,7 @@ import {
   encodeText,
   parseLinkQuery,
   uriEncode,
+  versionAtLeast,
 } from "./codec";
 import { b64, unb64 } from "./wireFixtures";
 
@@ -90,5 +91,20 @@ describe("the site record on its roads", () => {
       value: command,
     });
     expect(() => decodeVersionedParam(b64("not json"))).toThrow(WireError);
+  });
+});
+
+describe("the simulator's version rule", () => {
+  it.each([
+    ["3.8.0", "3.8.0", true],
+    ["3.7.12", "3.8.0", false],
+    ["3.10.0", "3.8.0", true],
+    ["10.0.0", "4.0.0", true],
+    ["3.9.9", "4.0.0", false],
+    [" 4.0.0 ", "4.0.0", true],
+    ["4.0", "4.0.0", false],
+    [undefined, "3.8.0", false],
+  ])("%s at least %s: %s", (version, least, expected) => {
+    expect(versionAtLeast(version, least)).toBe(expected);
   });
 });

@@ -161,3 +161,18 @@ export function parseLinkQuery(raw: string): Map<string, string> {
   for (const [name, value] of new URLSearchParams(query)) if (!pairs.has(name)) pairs.set(name, value);
   return pairs;
 }
+
+/**
+ * The contract's version rule: both in x.y.z form, compared part by part (major, then minor, then
+ * patch), so "3.7.12" is below "3.8.0" and "10.0.0" above "9.9.9". A version not in that form
+ * counts as below every gate.
+ */
+export function versionAtLeast(version: unknown, least: string): boolean {
+  const parts = (text: unknown) =>
+    typeof text === "string" ? /^(\d+)\.(\d+)\.(\d+)$/.exec(text.trim())?.slice(1).map(Number) : undefined;
+  const have = parts(version);
+  const need = parts(least);
+  if (!have || !need) return false;
+  for (let i = 0; i < 3; i++) if (have[i] !== need[i]) return (have[i] ?? 0) > (need[i] ?? 0);
+  return true;
+}

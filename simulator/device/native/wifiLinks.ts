@@ -11,13 +11,13 @@ import {
 } from "../wifi/accessPoint";
 import { rememberGatewayWifi } from "../wifi/gatewayWifi";
 import { gatewayOnPhoneNetwork, joinPhoneNetwork } from "../wifi/phoneWifi";
-import { WireError, decodeVersionedParam, encodeNativeText, parseLinkQuery } from "./codec";
+import { WireError, decodeVersionedParam, encodeNativeText, parseLinkQuery, versionAtLeast } from "./codec";
 import { currentSite } from "./storage";
 
 const CONNECT_WIFI = "qoraConnectDesiredAvailableWifi";
 const CONNECT_WIFI_ERR = `err${CONNECT_WIFI}`;
 /** From this native app version on, the web side sends every wifiService request in the newer form. */
-const NEWER_FORM_VERSION = [3, 8, 0];
+const NEWER_FORM_VERSION = "3.8.0";
 
 const reason = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
@@ -28,16 +28,6 @@ function queryOf(host: string, raw: string): Map<string, string> | undefined {
     record("error", host, `the link's query does not decode: ${reason(failure)}`);
     return undefined;
   }
-}
-
-function versionAtLeast(version: unknown, least: number[]): boolean {
-  const parts = typeof version === "string" ? /^(\d+)\.(\d+)\.(\d+)$/.exec(version.trim()) : null;
-  if (!parts) return false;
-  for (let i = 0; i < least.length; i++) {
-    const part = Number(parts[i + 1]);
-    if (part !== least[i]) return part > (least[i] ?? 0);
-  }
-  return true;
 }
 
 export interface PhoneJoinRequest {

@@ -1,4 +1,4 @@
-import { encodeText } from "../native/codec";
+import { encodeText, versionAtLeast } from "../native/codec";
 
 /**
  * The station's side of the wire: the app version from which each command travels in the newer
@@ -27,21 +27,13 @@ export const COMMAND_GATES: Readonly<Record<string, string>> = {
   advancedSettings: SETTINGS_GATE,
 };
 
-/** The native rule for version gates: 100 × major + 10 × minor + patch, both in x.y.z form. */
-function weight(version: unknown): number | null {
-  if (typeof version !== "string") return null;
-  const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(version.trim());
-  if (!match) return null;
-  return 100 * Number(match[1]) + 10 * Number(match[2]) + Number(match[3]);
-}
-
 export type CommandForm = "base64UriJson" | "uriBase64Json";
 
 /** The form a command must arrive in on this app version. */
 export function expectedForm(action: string, appVersion: unknown): CommandForm {
-  const site = weight(appVersion);
-  const gate = weight(COMMAND_GATES[action] ?? CONNECTION_GATE);
-  return site !== null && gate !== null && site >= gate ? "base64UriJson" : "uriBase64Json";
+  return versionAtLeast(appVersion, COMMAND_GATES[action] ?? CONNECTION_GATE)
+    ? "base64UriJson"
+    : "uriBase64Json";
 }
 
 /** The page callbacks of the station's answers, by the topic the app hears them on. */
