@@ -291,12 +291,22 @@ test.describe("writes that do not happen", () => {
     page,
   }) => {
     await openLoadControl(page, { ssid: "HomeNet" });
-    await expect(offlineModal(page)).toBeVisible();
+    // While the screen is still trying (discovery on the home network listens for ten seconds
+    // before it answers), the modal asks the user to wait and offers only Cancel.
+    const waiting = page
+      .getByRole("dialog")
+      .filter({ hasText: "Please wait while we connect with gateway locally" });
+    await expect(waiting.getByRole("button", { name: "Cancel" })).toBeVisible();
+    await expect(waiting.getByRole("button", { name: "Close" })).toHaveCount(0);
+    // Once the read is back, the same modal says the gateway cannot be reached locally.
+    await expect(offlineModal(page)).toBeVisible({ timeout: 15_000 });
     await offlineModal(page).getByRole("button", { name: "Close" }).tap();
-    // Discovery on the home network listens for ten seconds before it answers.
-    await expect(card(page, "NC1").locator(".om-lc__mode-text")).toHaveText("Basic", { timeout: 15_000 });
-    // Each read away from the access point says so again.
-    await offlineModal(page).getByRole("button", { name: "Close" }).tap();
+    await expect(offlineModal(page)).toHaveCount(0);
+    await expect(card(page, "NC1").locator(".om-lc__mode-text")).toHaveText("Basic");
+    const reads = (await dryContactRequests(page)).filter(
+      (entry) => (entry.detail as { method?: string }).method === "GET",
+    );
+    expect(reads.length).toBeGreaterThan(0);
     await openMode(page, "NC1");
     await card(page, "NC1").getByTestId("lc-mode-manual").tap();
     await card(page, "NC1").locator("#save").tap();
