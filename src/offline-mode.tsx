@@ -6,17 +6,18 @@ import { coreReducers } from "./core/store/coreReducers";
 import { startOfflineMode, type AppReducers } from "./core";
 import { SystemStatusPage, gatewayCatalog, registerSubmenuScreen } from "./gateway";
 import { BatteryStorageSettings, LoadControlSubmenuScreen, provideDeviceOfflineModal } from "./battery";
-import { portableCatalog, portableReducers, selectStationConnected } from "./portable";
+import {
+  LazyZulMenuPage as ZulMenuPage,
+  LazyZulSystemStatusPage as ZulSystemStatusPage,
+  portableCatalog,
+  portableSlices,
+  selectStationConnected,
+} from "./portable";
 
-// Only the system-status screen is in the start-up set; the other pages load when first shown.
+// Only the system-status screen is in the start-up set; the other pages load when first shown
+// (the station pages with the station's slices).
 const OfflineMenuPage = lazy(() =>
   import("./gateway/menu/OfflineMenuPage").then((m) => ({ default: m.OfflineMenuPage })),
-);
-const ZulSystemStatusPage = lazy(() =>
-  import("./portable/connection/ZulSystemStatusPage").then((m) => ({ default: m.ZulSystemStatusPage })),
-);
-const ZulMenuPage = lazy(() =>
-  import("./portable/menus/ZulMenuPage").then((m) => ({ default: m.ZulMenuPage })),
 );
 
 // The composition root: the only module that knows every feature folder.
@@ -27,7 +28,8 @@ registerSubmenuScreen("loadControl", LoadControlSubmenuScreen);
 // here so that neither feature folder imports the other.
 provideDeviceOfflineModal(DeviceOfflineModal);
 
-const reducers: AppReducers = { ...coreReducers, ...connectionReducers, ...portableReducers };
+// Every slice named: the station's come with the station pages (portableSlices).
+const reducers: AppReducers = { ...coreReducers, ...connectionReducers, ...portableSlices };
 
 startOfflineMode({
   reducers,

@@ -211,19 +211,17 @@ export { confirmSiteAccessPoint, NOT_SITE_ACCESS_POINT } from "./gatewayApi/acce
 // Wi-Fi: the phone's network and the gateways' access points
 export { useVarloSSIDCheck, type VarloSsidCheck } from "./wifi/useVarloSSIDCheck";
 export { readPhoneSsid } from "./network/phoneSsid";
-export {
-  getPhoneSsid,
-  connectPhoneToWifi,
-  scanVarloWifiNetworks,
-  setVarloWifiNetwork,
-} from "./wifi/apWifiRequests";
+export { getPhoneSsid } from "./wifi/phoneSsidRequest";
+export { connectPhoneToWifi, scanVarloWifiNetworks, setVarloWifiNetwork } from "./wifi/apWifiRequests";
 export type { WifiNetwork } from "./wifi/wifiNetwork";
 export { resetPhoneSsid, setPhoneSsid, setPhoneSsidRequestStatus } from "./wifi/wifiAdapterSlice";
 
 // The store
-export type { AppState, AppReducers } from "./store/appState";
+export type { AppState, AppReducers, LazySlice, SliceReducers } from "./store/appState";
+export { LAZY_SLICE } from "./store/appState";
 export type { AppThunk } from "./store/thunk";
 export { useAppDispatch, useAppSelector } from "./store/hooks";
+export { ReducerGate, type ReducerGateProps } from "./store/ReducerGate";
 
 // The app shell: start, theme, pages, texts
 export { startOfflineMode } from "./startOfflineMode";
