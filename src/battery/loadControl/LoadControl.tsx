@@ -11,7 +11,7 @@ import {
 } from "../../core";
 import { useOfflineSubmenu, useVarloDetailsHook } from "../../gateway";
 import { Icon } from "../../icons";
-import { DeviceOfflineModal } from "../deviceOffline/deviceOfflineModalSlot";
+import { DeviceOfflineModal } from "../deviceOffline/DeviceOfflineModal";
 import { LoadControlCard } from "./LoadControlCard";
 import { useLoadControl } from "./useLoadControl";
 import "./loadControl.css";

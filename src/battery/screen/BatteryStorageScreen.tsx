@@ -12,7 +12,7 @@ import {
 } from "../../core";
 import { useOfflineSubmenu } from "../../gateway";
 import { Icon } from "../../icons";
-import { DeviceOfflineModal } from "../deviceOffline/deviceOfflineModalSlot";
+import { DeviceOfflineModal } from "../deviceOffline/DeviceOfflineModal";
 import { useBatteryStorage } from "../state/BatteryStorageContext";
 import { AdvancedSettings } from "../advanced/AdvancedSettings";
 import { ChooseRightProfile } from "../tutorial/ChooseRightProfile";
