@@ -8,14 +8,15 @@ import {
 } from "../native/bridge";
 import { KorvaneLink, openNativeLink } from "../native/links";
 import { NATIVE_METHODS } from "../native/nativeMethods";
-import { isAbandoned, readPhoneSsid } from "../network/phoneSsid";
 import type { GatewayEntry } from "../site/siteRecord";
 import type { AppThunk } from "../store/thunk";
 import { encodeLinkValue } from "../utils/paramEncoding";
 import { setHandsetWifiConnected } from "./handsetWifiSlice";
-import { resetPhoneSsid, setPhoneSsid, setPhoneSsidRequestStatus } from "./wifiAdapterSlice";
 import type { WifiNetwork } from "./wifiNetwork";
 import { createLogger } from "../logging/logger";
+
+// The SSID read is in the start-up set (the status screen makes it); these requests are not.
+export { getPhoneSsid } from "./phoneSsidRequest";
 
 const log = createLogger("apWifiRequests");
 
@@ -85,29 +86,6 @@ function busRequest<T>(
 function nativeMethodStop(handle: NativeMethodHandle | undefined): () => void {
   return () => unrgisterFromNativeMethod(handle);
 }
-
-/** Reads the phone's SSID (quotes removed) and keeps it in the store. */
-export const getPhoneSsid =
-  (signal?: AbortSignal): AppThunk<Promise<string>> =>
-  (dispatch) => {
-    dispatch(resetPhoneSsid());
-    dispatch(setPhoneSsidRequestStatus("inProgress"));
-    return readPhoneSsid(signal).then(
-      (ssid) => {
-        dispatch(setPhoneSsid(ssid));
-        dispatch(setPhoneSsidRequestStatus("success"));
-        return ssid;
-      },
-      (error: unknown) => {
-        if (!isAbandoned(error)) {
-          dispatch(setPhoneSsid(""));
-          // Location services off: the read is still wanted once the user turns them on.
-          if (error !== "LOCATION_STATUS") dispatch(setPhoneSsidRequestStatus("failed"));
-        }
-        return Promise.reject(error);
-      },
-    );
-  };
 
 /** Joins the phone to a Wi-Fi network. */
 export const connectPhoneToWifi =

@@ -5,7 +5,7 @@ import { createLogger } from "../logging/logger";
 import { useNetworkInfo } from "../network/networkHelpers";
 import { useAppDispatch } from "../store/hooks";
 import { isSsidOfSiteVarlo } from "../utils/varloSsid";
-import { getPhoneSsid } from "./apWifiRequests";
+import { getPhoneSsid } from "./phoneSsidRequest";
 
 export interface VarloSsidCheck {
   /** The phone is on one of the site's own gateway access points (always true outside access-point mode). */
