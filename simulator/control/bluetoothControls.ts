@@ -6,12 +6,6 @@ import type { BluetoothConditions } from "../device/bluetooth/conditions";
  * how the gateway's Bluetooth side answers. Every change goes through the frame's test API.
  */
 
-interface BluetoothApi {
-  bluetooth(): BluetoothConditions;
-  setBluetooth(change: Partial<BluetoothConditions>): BluetoothConditions;
-  pushApError(value?: string): void;
-}
-
 type Field = {
   key: keyof BluetoothConditions;
   label: string;
@@ -47,7 +41,7 @@ const FIELDS: Field[] = [
 ];
 
 export function buildBluetoothPanel(host: HTMLElement, frameApi: () => DeviceSimApi | undefined) {
-  const api = () => frameApi() as unknown as Partial<BluetoothApi> | undefined;
+  const api = frameApi;
   const heading = document.createElement("h2");
   heading.textContent = "Bluetooth";
   host.append(heading);
@@ -78,7 +72,7 @@ export function buildBluetoothPanel(host: HTMLElement, frameApi: () => DeviceSim
     input.addEventListener("change", () => {
       const value =
         input instanceof HTMLInputElement && input.type === "checkbox" ? input.checked : input.value;
-      api()?.setBluetooth?.({ [field.key]: value });
+      api()?.setBluetooth({ [field.key]: value });
     });
     inputs.set(field, input);
     host.append(label);
@@ -87,12 +81,12 @@ export function buildBluetoothPanel(host: HTMLElement, frameApi: () => DeviceSim
   push.type = "button";
   push.textContent = "Push set_wireless_display_error";
   push.title = "The native side's access-point error, as it sends it at any time";
-  push.addEventListener("click", () => api()?.pushApError?.("set_wireless_display_error"));
+  push.addEventListener("click", () => api()?.pushApError("set_wireless_display_error"));
   host.append(push);
 
   return {
     refresh(): void {
-      const conditions = api()?.bluetooth?.();
+      const conditions = api()?.bluetooth();
       if (!conditions) return;
       for (const [field, input] of inputs) {
         if (document.activeElement === input) continue;
