@@ -1,7 +1,7 @@
 import { SiteDataHolder } from "../site/siteDataHolder";
 import { isEmptyRecord } from "../site/siteRecord";
 import { isWifiConfigurableModel } from "../utils/gatewayModels";
-import { findActiveVarlo } from "../utils/siteAccessors";
+import { findActiveVarlo } from "../utils/activeGateway";
 import { isZulSite } from "../utils/siteFlags";
 
 export interface FooterEntry {

@@ -1,4 +1,6 @@
+export * from "./activeGateway";
 export * from "./appVersion";
+export * from "./batterySiteFlags";
 export * from "./carryvoltTimes";
 export * from "./cloudRedirect";
 export * from "./encoding";

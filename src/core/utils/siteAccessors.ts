@@ -1,12 +1,7 @@
 import { pageAddress } from "../native/globals";
 import { SiteDataHolder } from "../site/siteDataHolder";
-import { gatewayList, type GatewayEntry, type SiteRecord } from "../site/siteRecord";
-
-const firstActive = (record: SiteRecord): GatewayEntry | undefined =>
-  gatewayList(record).find((entry) => entry.isActiveDevice === true);
-
-/** The site's active gateway: the first entry marked exactly `true`. */
-export const findActiveVarlo = (): GatewayEntry | undefined => firstActive(SiteDataHolder.localSiteData);
+import type { SiteRecord } from "../site/siteRecord";
+import { firstActive } from "./activeGateway";
 
 export const activeVarloPasmorToken = (
   holder: { localSiteData: SiteRecord } = SiteDataHolder,

@@ -3,17 +3,17 @@ import { resetSiteDataHolder, SiteDataHolder } from "../site/siteDataHolder";
 import type { SiteRecord } from "../site/siteRecord";
 import { getEnergyFlowIcons } from "./energyFlowIcons";
 import { countVarloKinds, isCombinerModel, isUjVarloModel, isVarloTModel } from "./gatewayModels";
-import { activeVarloPasmorToken, findActiveVarlo, isFromPtqApp, zulFirmwareVersions } from "./siteAccessors";
+import { findActiveVarlo } from "./activeGateway";
 import {
   canManageSite,
   hasPylonex,
   hideChargeFromGridForCountry,
   isGridConnectBatterySite,
   isGridTiedEmeaSite,
-  isQuintaroBatterySite,
   isVlsSupported,
-  siteFlag,
-} from "./siteFlags";
+} from "./batterySiteFlags";
+import { activeVarloPasmorToken, isFromPtqApp, zulFirmwareVersions } from "./siteAccessors";
+import { isQuintaroBatterySite, siteFlag } from "./siteFlags";
 import {
   isSsidOfSiteVarlo,
   noVarloHasWifi,
