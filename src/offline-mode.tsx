@@ -1,7 +1,7 @@
 import "./offline-mode.css";
 import { lazy } from "react";
 import { HashRouter } from "./core/router/HashRouter";
-import { DeviceOfflineModal, connectionReducers } from "./connection";
+import { DeviceOfflineModal, connectionSlices } from "./connection";
 import { coreReducers } from "./core/store/coreReducers";
 import { startOfflineMode, type AppReducers } from "./core";
 import { SystemStatusPage, gatewayCatalog, registerSubmenuScreen } from "./gateway";
@@ -28,8 +28,8 @@ registerSubmenuScreen("loadControl", LoadControlSubmenuScreen);
 // here so that neither feature folder imports the other.
 provideDeviceOfflineModal(DeviceOfflineModal);
 
-// Every slice named: the station's come with the station pages (portableSlices).
-const reducers: AppReducers = { ...coreReducers, ...connectionReducers, ...portableSlices };
+// Every slice named: the connectivity pages bring theirs, the station pages the station's.
+const reducers: AppReducers = { ...coreReducers, ...connectionSlices, ...portableSlices };
 
 startOfflineMode({
   reducers,

@@ -1,6 +1,10 @@
-import { bleSlice } from "./bleSlice";
+import { LAZY_SLICE, type LazySlice } from "../core";
+import type { connectionReducers as ConnectionReducers } from "./connectionReducers";
 
-export const connectionReducers = { ble: bleSlice.reducer };
+/** The connection's reducers themselves, for stores made with them (tests). */
+export { connectionReducers } from "./connectionReducers";
+/** The connection's slices as the app root names them: they come with the connectivity pages. */
+export const connectionSlices: Record<keyof typeof ConnectionReducers, LazySlice> = { ble: LAZY_SLICE };
 
 // The English texts load with the screens (ConnectionTexts); tests and test pages import the
 // catalog file itself, so that no start-up chunk holds it.

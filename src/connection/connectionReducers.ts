@@ -1,0 +1,3 @@
+import { bleSlice } from "./bleSlice";
+
+export const connectionReducers = { ble: bleSlice.reducer };
