@@ -1,7 +1,7 @@
 import catalog from "./i18n.en.json";
 import { LAZY_SLICE, type AppState, type LazySlice } from "../core";
 import type { portableReducers as PortableReducers } from "./channel/portableReducers";
-import { ZulBleStatus } from "./channel/zulEnums";
+import { ZulBleStatus } from "./channel/zulBleStatus";
 
 // The pages the app root shows, lazily loaded with the station's slices.
 export { LazyZulSystemStatusPage, LazyZulMenuPage, PortableSlices } from "./lazyPages";

@@ -1,23 +1,9 @@
 import type { BleEventPayload } from "../../core";
+import { ZulBleStatus, ZulBluetoothState } from "./zulBleStatus";
 
-/**
- * The station's state texts, compared by identity with what the native side sends; the native
- * contract lists them and the device simulator answers with these same values. Two pairs are the
- * same text on purpose: a connected station is "connectToDevice", a connecting one "on". None is
- * the empty text, which the store keeps for "no report".
- */
-export const ZulBluetoothState = {
-  on: "on",
-  off: "off",
-  connectToDevice: "connectToDevice",
-  turnOnLocation: "turnOnLocation",
-  permissionDenied: "permissionDenied",
-} as const;
-
-export const ZulBleStatus = {
-  connected: ZulBluetoothState.connectToDevice,
-  connecting: ZulBluetoothState.on,
-} as const;
+// The link states the app root reads (the footer) have a module of their own: the start-up set
+// holds them and none of the other tables.
+export { ZulBleStatus, ZulBluetoothState };
 
 /** `error` is written by the app itself on an error answer and is no text the native side sends. */
 export const ZulPhoneBluetoothStatus = { off: ZulBluetoothState.off, error: "phoneBluetoothError" } as const;
