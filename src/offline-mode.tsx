@@ -1,7 +1,7 @@
 import "./offline-mode.css";
 import { lazy } from "react";
 import { HashRouter } from "./core/router/HashRouter";
-import { DeviceOfflineModal, connectionSlices } from "./connection";
+import { connectionSlices, loadDeviceOfflineModal } from "./connection";
 import { coreReducers } from "./core/store/coreReducers";
 import { startOfflineMode, type AppReducers } from "./core";
 import { SystemStatusPage, gatewayCatalog, registerSubmenuScreen } from "./gateway";
@@ -26,7 +26,7 @@ registerSubmenuScreen("battery", BatteryStorageSettings);
 registerSubmenuScreen("loadControl", LoadControlSubmenuScreen);
 // The battery and load-control screens draw the connection screens' device-offline modal, handed in
 // here so that neither feature folder imports the other.
-provideDeviceOfflineModal(DeviceOfflineModal);
+provideDeviceOfflineModal(loadDeviceOfflineModal);
 
 // Every slice named: the connectivity pages bring theirs, the station pages the station's.
 const reducers: AppReducers = { ...coreReducers, ...connectionSlices, ...portableSlices };

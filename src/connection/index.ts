@@ -29,6 +29,9 @@ export { LazyConnectGatewayApModePage as ConnectGatewayApModePage } from "./apOn
 
 // The connectivity modals the battery and load-control screens open.
 export { LazyDeviceOfflineModal as DeviceOfflineModal } from "./modals/LazyDeviceOfflineModal";
+/** The device-offline modal fetched when a screen first draws it (the app root hands this on). */
+export const loadDeviceOfflineModal = () =>
+  import("./modals/LazyDeviceOfflineModal").then((module) => module.LazyDeviceOfflineModal);
 export type { DeviceOfflineModalProps } from "./modals/DeviceOfflineModal";
 export { NoInternetModal, type NoInternetModalProps } from "./modals/NoInternetModal";
 export { NoInternetBanner, type NoInternetBannerProps } from "./modals/NoInternetBanner";

@@ -1,4 +1,4 @@
-import { createElement, useSyncExternalStore } from "react";
+import { Suspense, createElement, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 import { InfoDialog } from "../../core";
 import {
@@ -39,5 +39,5 @@ export function DeviceOfflineModalPlaceholder({
 /** The device-offline modal the app root provided, or the stand-in. */
 export function DeviceOfflineModal(props: DeviceOfflineModalProps) {
   const modal = useSyncExternalStore(subscribeDeviceOfflineModal, providedDeviceOfflineModal);
-  return createElement(modal ?? DeviceOfflineModalPlaceholder, props);
+  return <Suspense fallback={null}>{createElement(modal ?? DeviceOfflineModalPlaceholder, props)}</Suspense>;
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { lazy, type ComponentType } from "react";
 
 /** The inputs of the device-offline modal, as the battery and load-control screens give them. */
 export interface DeviceOfflineModalProps {
@@ -17,9 +17,12 @@ export interface DeviceOfflineModalProps {
 let provided: ComponentType<DeviceOfflineModalProps> | undefined;
 const listeners = new Set<() => void>();
 
-/** The app root hands in the real modal; every screen drawn after (or while) it does uses that one. */
-export function provideDeviceOfflineModal(component: ComponentType<DeviceOfflineModalProps>): void {
-  provided = component;
+/**
+ * The app root hands in how to fetch the real modal (its code comes with the first screen that
+ * draws it); every screen drawn after (or while) it does uses that one.
+ */
+export function provideDeviceOfflineModal(load: () => Promise<ComponentType<DeviceOfflineModalProps>>): void {
+  provided = lazy(() => load().then((component) => ({ default: component })));
   for (const listener of [...listeners]) listener();
 }
 
