@@ -4,9 +4,6 @@ import { zulFirmwareVersions } from "../../core";
 import { Icon } from "../../icons";
 import { setZulBleAdvanceSettingsValue } from "../channel/zulChannel";
 import {
-  setIsZulAdvanceSettingsUnsaved,
-  setIsZulSettingsSaveDiscard,
-  setShowZulAdvanceSettingsUnsaveDialog,
   setZulBleAdvanceSettingAcValue,
   setZulBleAdvanceSettingAuxValue,
   setZulBleAdvanceSettingPowerOffValue,
@@ -27,13 +24,9 @@ import {
 import { ZUL_NEVER } from "./formatMinutes";
 import { ResultNotice, type ResultKind } from "./ResultNotice";
 import { UnsavedDialog } from "./UnsavedDialog";
-import { issueSetting, useVerifyLoop } from "./useVerifyLoop";
-import {
-  useDialogRequest,
-  useNewRecords,
-  useSettingsScreen,
-  type SettingsScreenProps,
-} from "./useSettingsScreen";
+import { useNewRecords, useSettingsScreen, type SettingsScreenProps } from "./useSettingsScreen";
+import { useUnsavedChanges } from "./useUnsavedChanges";
+import { RESULT_TEXT, useVerifyLoop } from "./useVerifyLoop";
 
 const ALL_CLOSED: AdvanceSettingsDropDown = {
   isPowerSaveClick: false,
@@ -64,11 +57,7 @@ export function ZulAdvancedSettings(props: SettingsScreenProps) {
   const [result, setResult] = useState<Result>(null);
   const [fastInFlight, setFastInFlight] = useState(false);
   const [fastResult, setFastResult] = useState<Result>(null);
-  // The menu's Back asks for the dialog through the store.
-  const [dialog, setDialog] = useDialogRequest(zulSettings.showAdvanceSettingsUnsaveDialog, () =>
-    dispatch(setShowZulAdvanceSettingsUnsaveDialog(false)),
-  );
-  const edited = useRef(false);
+  const { editedRef, markEdited, clearUnsaved, dialog, saveFromDialog } = useUnsavedChanges("advanced");
 
   const writeShown = (from: AdvancedHeld) => {
     dispatch(setZulBleAdvanceSettingPowerSaveValue(convertMinutes(from.powerSaveSoc)));
@@ -92,7 +81,7 @@ export function ZulAdvancedSettings(props: SettingsScreenProps) {
     heldRef.current = next;
     setHeld(next);
     writeShown(next);
-    edited.current = false;
+    editedRef.current = false;
     reShowBottom();
   });
 
@@ -101,8 +90,7 @@ export function ZulAdvancedSettings(props: SettingsScreenProps) {
     dispatch(updateZulAdvanceSettingsDropdownObj({ ...ALL_CLOSED, [id]: !dropdown[id] }));
   const onChangingSlider = () => {
     setShowSaveBtn(true);
-    edited.current = true;
-    dispatch(setIsZulAdvanceSettingsUnsaved(true));
+    markEdited();
   };
 
   const powerSave = zulSettings.advPowerSave ?? convertMinutes(held.powerSaveSoc);
@@ -120,18 +108,16 @@ export function ZulAdvancedSettings(props: SettingsScreenProps) {
     set: (value: Result) => void,
     loop: ReturnType<typeof useVerifyLoop>,
     kind: ResultKind,
-    text: string,
   ) => {
-    set({ kind, text });
+    set({ kind, text: t(RESULT_TEXT[kind]) });
     loop.later(toastMs, () => set(null));
   };
 
   const confirmSaved = () => {
     setSaving(false);
     setShowSaveBtn(false);
-    edited.current = false;
-    dispatch(setIsZulAdvanceSettingsUnsaved(false));
-    showFor(setResult, verify, "saved", t("mobile.menu.tavi.settingsSaved"));
+    clearUnsaved();
+    showFor(setResult, verify, "saved");
   };
 
   const handleClick = () => {
@@ -148,22 +134,14 @@ export function ZulAdvancedSettings(props: SettingsScreenProps) {
     // Sliders moved and moved back send nothing: there is nothing for the station to confirm.
     if (sendsNothing(record)) return confirmSaved();
     setSaving(true);
-    issueSetting(
+    verify.apply(
       () => setZulBleAdvanceSettingsValue(record),
-      () => {
-        verify.stop();
-        setSaving(false);
-        setShowSaveBtn(true);
-        showFor(setResult, verify, "failed", t("mobile.menu.tavi.failedToAppalyTxt"));
-      },
-    );
-    verify.start(
       () => advancedConfirmed(record, heldRef.current),
       (outcome) => {
         if (outcome === "saved") return confirmSaved();
         setSaving(false);
         setShowSaveBtn(true);
-        showFor(setResult, verify, "timeout", t("mobile.menu.tavi.settingsSaveLtr"));
+        showFor(setResult, verify, outcome);
       },
     );
   };
@@ -173,24 +151,12 @@ export function ZulAdvancedSettings(props: SettingsScreenProps) {
     setFastResult(null);
     setFastInFlight(true);
     const wanted = fastOn ? 0 : 1;
-    issueSetting(
+    fastVerify.apply(
       () => setZulBleAdvanceSettingsValue({ fast_charging: wanted }),
-      () => {
-        fastVerify.stop();
-        setFastInFlight(false);
-        showFor(setFastResult, fastVerify, "failed", t("mobile.menu.tavi.failedToAppalyTxt"));
-      },
-    );
-    fastVerify.start(
       () => (heldRef.current.powerFastChargingSoc !== 0) === (wanted === 1),
       (outcome) => {
         setFastInFlight(false);
-        showFor(
-          setFastResult,
-          fastVerify,
-          outcome === "saved" ? "saved" : "timeout",
-          t(outcome === "saved" ? "mobile.menu.tavi.settingsSaved" : "mobile.menu.tavi.settingsSaveLtr"),
-        );
+        showFor(setFastResult, fastVerify, outcome);
       },
     );
   };
@@ -256,21 +222,7 @@ export function ZulAdvancedSettings(props: SettingsScreenProps) {
           Save Changes
         </button>
       ) : null}
-      <UnsavedDialog
-        active={dialog}
-        onClose={() => setDialog(false)}
-        onDoNotSave={() => {
-          setDialog(false);
-          edited.current = false;
-          dispatch(setIsZulAdvanceSettingsUnsaved(false));
-          dispatch(setIsZulSettingsSaveDiscard(true));
-        }}
-        onSave={() => {
-          setDialog(false);
-          handleClick();
-          dispatch(setIsZulSettingsSaveDiscard(false));
-        }}
-      />
+      <UnsavedDialog {...dialog} onSave={() => saveFromDialog(handleClick)} />
     </div>
   );
 }

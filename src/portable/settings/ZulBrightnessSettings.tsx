@@ -3,23 +3,14 @@ import { useTranslation } from "react-i18next";
 import { MultiSlider, SiteDataHolder } from "../../core";
 import { Icon } from "../../icons";
 import { setZulBleAutoBrightnessValue, setZulBleBrightnessValue } from "../channel/zulChannel";
-import {
-  setIsZulBrightnessSettingsUnsaved,
-  setIsZulSettingsSaveDiscard,
-  setShowZulBrightnessSettingsUnsaveDialog,
-} from "../channel/zulSettingsSlice";
 import type { ZulLiveVitals } from "../livevitals/zulLiveVitals";
 import { echoNumber, echoOf } from "./echoValues";
 import { ResultNotice, type ResultKind } from "./ResultNotice";
 import { SETTINGS_SWITCH_DATA, ToggleSwitch } from "./ToggleSwitch";
 import { UnsavedDialog } from "./UnsavedDialog";
-import { issueSetting, useVerifyLoop } from "./useVerifyLoop";
-import {
-  useDialogRequest,
-  useNewRecords,
-  useSettingsScreen,
-  type SettingsScreenProps,
-} from "./useSettingsScreen";
+import { useNewRecords, useSettingsScreen, type SettingsScreenProps } from "./useSettingsScreen";
+import { useUnsavedChanges } from "./useUnsavedChanges";
+import { RESULT_TEXT, useVerifyLoop } from "./useVerifyLoop";
 
 const brightnessOf = (record: ZulLiveVitals | null) => {
   const echo = echoOf(record);
@@ -37,7 +28,7 @@ type Change = "switch" | "save" | null;
 export function ZulBrightnessSettings(props: SettingsScreenProps) {
   const { bleData } = props;
   const { t } = useTranslation();
-  const { dispatch, zulSettings, toastMs, reShowBottom } = useSettingsScreen(props);
+  const { toastMs, reShowBottom } = useSettingsScreen(props);
   const verify = useVerifyLoop();
   const opening = brightnessOf(bleData);
   const [socValue, setSocValue] = useState(opening.dbri);
@@ -45,19 +36,15 @@ export function ZulBrightnessSettings(props: SettingsScreenProps) {
   const [showButton, setShowButton] = useState(false);
   const [inFlight, setInFlight] = useState<Change>(null);
   const [result, setResult] = useState<{ kind: ResultKind; text: string; from: Change } | null>(null);
-  // The menu's Back asks for the dialog through the store.
-  const [dialog, setDialog] = useDialogRequest(zulSettings.showBrightnessSettingsUnsaveDialog, () =>
-    dispatch(setShowZulBrightnessSettingsUnsaveDialog(false)),
-  );
+  const { editedRef, markEdited, clearUnsaved, dialog, saveFromDialog } = useUnsavedChanges("brightness");
   // What the verify step compares with: the last applied echo.
   const echoed = useRef(opening);
-  const edited = useRef(false);
   const autoOn = toggleStatus === 1;
 
   useNewRecords(bleData, (record, previous) => {
     const next = brightnessOf(record);
     const before = brightnessOf(previous);
-    if (!next.hasEcho || edited.current) return;
+    if (!next.hasEcho || editedRef.current) return;
     if (previous !== null && next.dbri === before.dbri && next.dabr === before.dabr) return;
     echoed.current = next;
     setSocValue(next.dbri);
@@ -66,53 +53,35 @@ export function ZulBrightnessSettings(props: SettingsScreenProps) {
     reShowBottom();
   });
 
-  const finish = (from: Change, kind: ResultKind, text: string) => {
-    setInFlight(null);
-    setResult({ kind, text, from });
-    verify.later(toastMs, () => setResult(null));
+  // Both changes share one verify loop and one result notice.
+  const apply = (from: Exclude<Change, null>, send: () => Promise<unknown>, matches: () => boolean) => {
+    setInFlight(from);
+    setResult(null);
+    verify.apply(send, matches, (kind) => {
+      setInFlight(null);
+      setResult({ kind, text: t(RESULT_TEXT[kind]), from });
+      verify.later(toastMs, () => setResult(null));
+    });
   };
 
   const handleClick = () => {
-    setInFlight("save");
-    setResult(null);
     const sent = socValue;
-    issueSetting(
+    apply(
+      "save",
       () => setZulBleBrightnessValue(sent),
-      () => {
-        verify.stop();
-        finish("save", "failed", t("mobile.menu.tavi.failedToAppalyTxt"));
-      },
-    );
-    edited.current = false;
-    dispatch(setIsZulBrightnessSettingsUnsaved(false));
-    verify.start(
       () => echoed.current.dbri === sent,
-      (outcome) =>
-        outcome === "saved"
-          ? finish("save", "saved", t("mobile.menu.tavi.settingsSaved"))
-          : finish("save", "timeout", t("mobile.menu.tavi.settingsSaveLtr")),
     );
+    clearUnsaved();
   };
 
   const onToggle = () => {
-    setInFlight("switch");
-    setResult(null);
     const wanted = autoOn ? 0 : 1;
-    issueSetting(
+    apply(
+      "switch",
       () => setZulBleAutoBrightnessValue(wanted),
-      () => {
-        verify.stop();
-        finish("switch", "failed", t("mobile.menu.tavi.failedToAppalyTxt"));
-      },
-    );
-    edited.current = false;
-    verify.start(
       () => echoed.current.dabr === wanted,
-      (outcome) =>
-        outcome === "saved"
-          ? finish("switch", "saved", t("mobile.menu.tavi.settingsSaved"))
-          : finish("switch", "timeout", t("mobile.menu.tavi.settingsSaveLtr")),
     );
+    editedRef.current = false;
   };
 
   const switchLine =
@@ -162,8 +131,7 @@ export function ZulBrightnessSettings(props: SettingsScreenProps) {
           setSocValues={(values) => {
             setSocValue(values[0] ?? 0);
             setShowButton(true);
-            edited.current = true;
-            dispatch(setIsZulBrightnessSettingsUnsaved(true));
+            markEdited();
           }}
         />
       </div>
@@ -179,21 +147,7 @@ export function ZulBrightnessSettings(props: SettingsScreenProps) {
           <Icon type="loading" />
         </div>
       ) : null}
-      <UnsavedDialog
-        active={dialog}
-        onClose={() => setDialog(false)}
-        onDoNotSave={() => {
-          setDialog(false);
-          edited.current = false;
-          dispatch(setIsZulBrightnessSettingsUnsaved(false));
-          dispatch(setIsZulSettingsSaveDiscard(true));
-        }}
-        onSave={() => {
-          setDialog(false);
-          handleClick();
-          dispatch(setIsZulSettingsSaveDiscard(false));
-        }}
-      />
+      <UnsavedDialog {...dialog} onSave={() => saveFromDialog(handleClick)} />
     </div>
   );
 }

@@ -3,23 +3,14 @@ import { Trans, useTranslation } from "react-i18next";
 import { MultiSlider } from "../../core";
 import { Icon } from "../../icons";
 import { setZulBleDisplayTimeoutValue } from "../channel/zulChannel";
-import {
-  setIsZulDisplayTimeoutSettingsUnsaved,
-  setIsZulSettingsSaveDiscard,
-  setShowZulDisplayTimeoutSettingsUnsaveDialog,
-} from "../channel/zulSettingsSlice";
 import type { ZulLiveVitals } from "../livevitals/zulLiveVitals";
 import { echoNumber, echoOf } from "./echoValues";
 import { formatMinutesShort, formatMinutesText, formatTicks } from "./formatMinutes";
 import { ResultNotice, type ResultKind } from "./ResultNotice";
 import { UnsavedDialog } from "./UnsavedDialog";
-import { issueSetting, useVerifyLoop } from "./useVerifyLoop";
-import {
-  useDialogRequest,
-  useNewRecords,
-  useSettingsScreen,
-  type SettingsScreenProps,
-} from "./useSettingsScreen";
+import { useNewRecords, useSettingsScreen, type SettingsScreenProps } from "./useSettingsScreen";
+import { useUnsavedChanges } from "./useUnsavedChanges";
+import { RESULT_TEXT, useVerifyLoop } from "./useVerifyLoop";
 
 export const DISPLAY_TIMEOUT_TICKS = [2, 40, 60, 80, 100, 120, 140, 160, 180, 200, 220, 240];
 const LABELLED_TICKS = [2, 60, 120, 180, 240];
@@ -34,54 +25,39 @@ export function displayTimeoutOf(record: ZulLiveVitals | null, fallback: number)
 export function ZulDisplayTimeoutSettings(props: SettingsScreenProps) {
   const { bleData } = props;
   const { t } = useTranslation();
-  const { dispatch, zulSettings, toastMs, reShowBottom } = useSettingsScreen(props);
+  const { zulSettings, toastMs, reShowBottom } = useSettingsScreen(props);
   const fallback = zulSettings.zulDefaultDisplayTimeoutSocValue.ttdd;
   const verify = useVerifyLoop();
   const [socValue, setSocValue] = useState(() => displayTimeoutOf(bleData, fallback));
   const echoed = useRef(socValue);
-  const edited = useRef(false);
+  const { editedRef, markEdited, clearUnsaved, dialog, saveFromDialog } = useUnsavedChanges("displayTimeout");
   const [showSaveBtn, setShowSaveBtn] = useState(false);
   const [showLoader, setShowLoader] = useState(false);
   const [result, setResult] = useState<{ kind: ResultKind; text: string } | null>(null);
-  // The menu's Back asks for the dialog through the store.
-  const [dialog, setDialog] = useDialogRequest(zulSettings.showDisplayTimeoutSettingsUnsaveDialog, () =>
-    dispatch(setShowZulDisplayTimeoutSettingsUnsaveDialog(false)),
-  );
 
   useNewRecords(bleData, (record, previous) => {
     const next = displayTimeoutOf(record, fallback);
-    if (edited.current || (previous !== null && next === displayTimeoutOf(previous, fallback))) return;
+    if (editedRef.current || (previous !== null && next === displayTimeoutOf(previous, fallback))) return;
     echoed.current = next;
     setSocValue(next);
     reShowBottom();
   });
 
-  const finish = (kind: ResultKind, text: string) => {
-    setShowLoader(false);
-    setResult({ kind, text });
-    if (kind === "saved") setShowSaveBtn(false);
-    verify.later(toastMs, () => setResult(null));
-  };
   const handleClick = () => {
     setResult(null);
     setShowLoader(true);
     const sent = socValue;
-    issueSetting(
+    verify.apply(
       () => setZulBleDisplayTimeoutValue(sent),
-      () => {
-        verify.stop();
-        finish("failed", t("mobile.menu.tavi.failedToAppalyTxt"));
+      () => echoed.current === sent,
+      (kind) => {
+        setShowLoader(false);
+        setResult({ kind, text: t(RESULT_TEXT[kind]) });
+        if (kind === "saved") setShowSaveBtn(false);
+        verify.later(toastMs, () => setResult(null));
       },
     );
-    edited.current = false;
-    dispatch(setIsZulDisplayTimeoutSettingsUnsaved(false));
-    verify.start(
-      () => echoed.current === sent,
-      (outcome) =>
-        outcome === "saved"
-          ? finish("saved", t("mobile.menu.tavi.settingsSaved"))
-          : finish("timeout", t("mobile.menu.tavi.settingsSaveLtr")),
-    );
+    clearUnsaved();
   };
 
   return (
@@ -105,8 +81,7 @@ export function ZulDisplayTimeoutSettings(props: SettingsScreenProps) {
         setSocValues={(values) => {
           setSocValue(values[0] ?? 2);
           setShowSaveBtn(true);
-          edited.current = true;
-          dispatch(setIsZulDisplayTimeoutSettingsUnsaved(true));
+          markEdited();
         }}
       />
       <p className="zul-settings-description" data-testid="zul-display-timeout-description">
@@ -123,21 +98,7 @@ export function ZulDisplayTimeoutSettings(props: SettingsScreenProps) {
           {t("mobile.menu.tavi.taviSettings.brightnesSettings.saveChanges")}
         </button>
       ) : null}
-      <UnsavedDialog
-        active={dialog}
-        onClose={() => setDialog(false)}
-        onDoNotSave={() => {
-          setDialog(false);
-          edited.current = false;
-          dispatch(setIsZulDisplayTimeoutSettingsUnsaved(false));
-          dispatch(setIsZulSettingsSaveDiscard(true));
-        }}
-        onSave={() => {
-          setDialog(false);
-          handleClick();
-          dispatch(setIsZulSettingsSaveDiscard(false));
-        }}
-      />
+      <UnsavedDialog {...dialog} onSave={() => saveFromDialog(handleClick)} />
     </div>
   );
 }

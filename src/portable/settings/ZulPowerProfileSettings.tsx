@@ -10,7 +10,7 @@ import { isPowerSaveOn, recordNumber } from "./echoValues";
 import { CautionNotice, ResultNotice, type ResultKind } from "./ResultNotice";
 import { SwipeButton } from "./SwipeButton";
 import { SETTINGS_SWITCH_DATA, ToggleSwitch } from "./ToggleSwitch";
-import { issueSetting, useVerifyLoop } from "./useVerifyLoop";
+import { issueSetting, RESULT_TEXT, useVerifyLoop } from "./useVerifyLoop";
 import { useNewRecords, useSettingsScreen, type SettingsScreenProps } from "./useSettingsScreen";
 
 const log = createLogger("powerProfile");
@@ -117,19 +117,12 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
     setPowerMode(wasOn ? "mobile.menu.tavi.taviprofileEnableAc" : "mobile.menu.tavi.taviprofileDisableAc");
     setShowLoader(true);
     const updatePowerStatus = wasOn ? 2 : 1;
-    const failed = () => {
-      verify.stop();
-      const echoed = heldRef.current.profileStaus;
-      setSwitchButtonClick(isPowerSaveOn(echoed));
-      setPowerMode(modeText(echoed));
-      setShowLoader(false);
-      showResult("failed", t("mobile.menu.tavi.failedToAppalyTxt"));
-    };
-    issueSetting(() => setZulBlePowerSaveValue(updatePowerStatus), failed);
-    // Power save off may come back as any off code (2 or 4): compare on or off.
-    verify.start(
+    verify.apply(
+      () => setZulBlePowerSaveValue(updatePowerStatus),
+      // Power save off may come back as any off code (2 or 4): compare on or off.
       () => isPowerSaveOn(heldRef.current.profileStaus) === (updatePowerStatus === 1),
       (outcome) => {
+        // Whatever the outcome, the switch shows the echo again.
         const echoed = heldRef.current.profileStaus;
         setSwitchButtonClick(isPowerSaveOn(echoed));
         setPowerMode(modeText(echoed));
@@ -143,7 +136,7 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
                 : "mobile.menu.tavi.taviprofilePowerSaveOff",
             ),
           );
-        else showResult("timeout", t("mobile.menu.tavi.settingsSaveLtr"));
+        else showResult(outcome, t(RESULT_TEXT[outcome]));
       },
     );
   };

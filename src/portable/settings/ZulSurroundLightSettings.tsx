@@ -6,7 +6,7 @@ import type { ZulLiveVitals } from "../livevitals/zulLiveVitals";
 import { echoNumber, echoOf, recordNumber } from "./echoValues";
 import { LightOptionTile } from "./LightOptionTile";
 import { CautionNotice, ResultNotice, type ResultKind } from "./ResultNotice";
-import { issueSetting, useVerifyLoop } from "./useVerifyLoop";
+import { RESULT_TEXT, useVerifyLoop } from "./useVerifyLoop";
 import { useNewRecords, useSettingsScreen, type SettingsScreenProps } from "./useSettingsScreen";
 
 const LOW_BATTERY_SOC = 6;
@@ -77,25 +77,14 @@ export function ZulSurroundLightSettings(props: SettingsScreenProps) {
     setDescrSubTitle(getCurrentModeDescriptionSubTitle(mode));
     setInFlight(true);
     setResult(null);
-    const finish = (kind: ResultKind, text: string) => {
-      setInFlight(false);
-      setResult({ kind, text });
-      verify.later(toastMs, () => setResult(null));
-    };
-    issueSetting(
+    verify.apply(
       () => setZulBleLightModeValue(mode),
-      () => {
-        verify.stop();
-        finish("failed", t("mobile.menu.tavi.failedToAppalyTxt"));
-      },
-    );
-    verify.start(
       () => current.current === mode,
       (outcome) => {
-        if (outcome === "saved") {
-          setDescrSubTitle(getDescriptionSubTitle(current.current));
-          finish("saved", t("mobile.menu.tavi.settingsSaved"));
-        } else finish("timeout", t("mobile.menu.tavi.settingsSaveLtr"));
+        if (outcome === "saved") setDescrSubTitle(getDescriptionSubTitle(current.current));
+        setInFlight(false);
+        setResult({ kind: outcome, text: t(RESULT_TEXT[outcome]) });
+        verify.later(toastMs, () => setResult(null));
       },
     );
   };

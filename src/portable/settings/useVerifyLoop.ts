@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef } from "react";
+import type { ResultKind } from "./ResultNotice";
 import { startVerifyLoop, type VerifyLoop, type VerifyResult } from "./verifyLoop";
+
+/** The result notice's usual text of each outcome. */
+export const RESULT_TEXT: Record<ResultKind, string> = {
+  saved: "mobile.menu.tavi.settingsSaved",
+  timeout: "mobile.menu.tavi.settingsSaveLtr",
+  failed: "mobile.menu.tavi.failedToAppalyTxt",
+};
 
 /**
  * One verify loop and one result-notice timer per owner: starting a loop ends the previous one,
@@ -27,6 +35,20 @@ export function useVerifyLoop() {
     loop.current?.stop();
     loop.current = null;
   }, []);
+  /**
+   * Issues a setting and verifies it against the echo: `done` hears "failed" when it could not be
+   * issued (the loop ends), else the loop's own result.
+   */
+  const apply = useCallback(
+    (send: () => Promise<unknown>, matches: () => boolean, done: (outcome: ResultKind) => void) => {
+      issueSetting(send, () => {
+        stop();
+        done("failed");
+      });
+      start(matches, done);
+    },
+    [start, stop],
+  );
   useEffect(
     () => () => {
       loop.current?.stop();
@@ -34,7 +56,7 @@ export function useVerifyLoop() {
     },
     [],
   );
-  return { start, stop, later };
+  return { start, stop, later, apply };
 }
 
 /**
