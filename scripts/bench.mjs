@@ -15,6 +15,7 @@ import { gzipSync } from "node:zlib";
 import { chromium, devices } from "@playwright/test";
 import { findChromium } from "./chromium.mjs";
 import { measureLiveVitalsLoop, reportLiveVitals } from "./benchLiveVitals.mjs";
+import { measurePushLoop, openStationScreen, pageWorkMs, reportPushLoop } from "./benchPushLoop.mjs";
 
 const root = new URL("..", import.meta.url).pathname;
 const RUNS = Number(process.env.KORVANE_BENCH_RUNS ?? 7);
@@ -404,13 +405,7 @@ async function measureLoop(browser, baseURL) {
       scriptMs: ((end.ScriptDuration - start.ScriptDuration) * 1000) / served,
       // The page's own work: script, style and layout. The whole task time also holds the work of
       // the test driver that moves the fake clock (one protocol call and its timers per poll).
-      workMs:
-        ((end.ScriptDuration -
-          start.ScriptDuration +
-          (end.RecalcStyleDuration - start.RecalcStyleDuration) +
-          (end.LayoutDuration - start.LayoutDuration)) *
-          1000) /
-        served,
+      workMs: pageWorkMs(start, end, served),
     });
     if (samples.length < SAMPLE_POLLS.length - 1 && polls >= SAMPLE_POLLS[samples.length])
       samples.push({ polls, ...(await memorySample(page, cdp)) });
@@ -548,135 +543,36 @@ function report(startup, cold, loop, browserVersion) {
 // ---------------------------------------------------------------------------------------------
 // (3) The station's live-status screen over an hour of pushes: the same budgets per push.
 
-const STATION_PUSH_MS = 1000;
 /** The fixed power mix every station sample is taken on; between samples the station's state moves. */
 const STATION_SAMPLE_MIX = "solarCharging";
 
-/** The station's pushes since the last count. */
-const countStationPushes = async (page, since) =>
-  (await page.evaluate(() => window.__deviceSim.vitalsPushCount())) - since;
-
-async function stationSample(page, cdp) {
-  await page.evaluate((mix) => window.__deviceSim.setStationPowerMix(mix), STATION_SAMPLE_MIX);
-  for (let i = 0; i < SAMPLE_SETTLE_POLLS; i += 1) await page.clock.runFor(STATION_PUSH_MS);
-  const sample = await takeSample(page, cdp);
-  await page.evaluate(() => window.__deviceSim.setStationPowerMix("moving"));
-  return sample;
-}
-
-/** Connects to the simulated station as a user does and opens the live-status screen. */
-async function openStationLiveStatus(browser, baseURL) {
-  const { context, page } = await newPage(browser, baseURL);
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem("__deviceSim.stationSeeded")) return;
-    sessionStorage.setItem("__deviceSim.stationSeeded", "1");
-    const config = JSON.parse(localStorage.getItem("__deviceSim.config") ?? "{}");
-    localStorage.setItem(
-      "__deviceSim.config",
-      JSON.stringify({ ...config, preset: "station", platform: "iOS" }),
-    );
-    localStorage.setItem("__deviceSim.station", JSON.stringify({ interimNonceAnswers: false }));
+/** Connects to the simulated station as a user does and runs its live-status screen for the hour. */
+async function measureStationLoop(browser, baseURL, kit) {
+  const { context, page } = await openStationScreen(browser, baseURL, kit, {
+    button: "Live Status",
+    ready: '[data-testid="zul-flow-diagram"]',
+    notDrawn: "the live-status screen did not draw",
   });
-  await page.clock.install();
-  await page.goto("/index.html");
-  const present = (selector) => async () => (await page.locator(selector).count()) > 0;
-  if (!(await advanceUntil(page, present('[data-testid="zul-info-box"] button'), 100, 15_000)))
-    throw new Error("the station's status page did not show");
-  await page.locator('[data-testid="zul-info-box"] button').first().click();
-  if (!(await advanceUntil(page, present('[data-testid="zul-connected-view"]'), 250, 20_000)))
-    throw new Error("the station did not connect");
-  await page
-    .locator('[data-testid="zul-connected-view"]')
-    .getByRole("button", { name: "Live Status" })
-    .click();
-  if (!(await advanceUntil(page, present('[data-testid="zul-flow-diagram"]'), 100, 10_000)))
-    throw new Error("the live-status screen did not draw");
-  return { context, page };
-}
-
-async function measureStationLoop(browser, baseURL) {
-  const { context, page } = await openStationLiveStatus(browser, baseURL);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Performance.enable");
-  let counted = await countStationPushes(page, 0);
-  let pushes = 0;
-  const samples = [];
-  const chunks = [];
-  while (pushes < POLLS) {
-    const target = pushes < FIRST_SAMPLE_POLL ? FIRST_SAMPLE_POLL : Math.min(POLLS, pushes + CHUNK_POLLS);
-    const start = await metrics(cdp);
-    for (let step = pushes; step < target; step += 1) await page.clock.runFor(STATION_PUSH_MS);
-    const end = await metrics(cdp);
-    const served = await countStationPushes(page, counted);
-    if (served === 0) throw new Error(`the station stopped pushing after ${pushes} pushes`);
-    counted += served;
-    pushes += served;
-    chunks.push({
-      workMs:
-        ((end.ScriptDuration -
-          start.ScriptDuration +
-          (end.RecalcStyleDuration - start.RecalcStyleDuration) +
-          (end.LayoutDuration - start.LayoutDuration)) *
-          1000) /
-        served,
-    });
-    if (samples.length < SAMPLE_POLLS.length - 1 && pushes >= SAMPLE_POLLS[samples.length]) {
-      samples.push({ pushes, ...(await stationSample(page, cdp)) });
-      counted = await countStationPushes(page, 0);
-    }
-  }
-  samples.push({ pushes, ...(await stationSample(page, cdp)) });
+  const loop = await measurePushLoop(context, page, kit, {
+    hold: () => page.evaluate((mix) => window.__deviceSim.setStationPowerMix(mix), STATION_SAMPLE_MIX),
+    release: () => page.evaluate(() => window.__deviceSim.setStationPowerMix("moving")),
+  });
   const shown = await page.getByTestId("zul-live-status").innerText();
   await context.close();
-  const steady = chunks.length > 1 ? chunks.slice(1) : chunks;
-  return {
-    workMs: median(steady.map((c) => c.workMs)),
-    first: samples[0],
-    last: samples.at(-1),
-    samples,
-    shown,
-  };
+  return { ...loop, shown };
 }
 
 /** Prints the station rows; true when every budget holds. */
 function reportStation(station) {
-  const growth = station.last.objects - station.first.objects;
-  const rows = [
-    [
-      "station live status: work per push (median)",
-      ms(station.workMs),
-      `<= ${ms(BUDGETS.pollMs)}`,
-      station.workMs <= BUDGETS.pollMs,
-    ],
-    [
-      `  JS heap objects, push ${station.first.pushes} to ${station.last.pushes}`,
-      `${kb(station.first.objects)} -> ${kb(station.last.objects)} (${growth >= 0 ? "+" : ""}${kb(growth)})`,
-      `growth <= ${kb(BUDGETS.heapGrowthBytes)}`,
-      growth <= BUDGETS.heapGrowthBytes,
-    ],
-    [
-      "  DOM nodes",
-      `${station.first.nodes} -> ${station.last.nodes}`,
-      "no growth",
-      station.last.nodes <= station.first.nodes,
-    ],
-    [
-      "  event listeners",
-      `${station.first.listeners} -> ${station.last.listeners}`,
-      "no growth",
-      station.last.listeners <= station.first.listeners,
-    ],
-  ];
-  console.log("\nStation live status:");
-  for (const [name, value, budget, pass] of rows)
-    console.log(`  ${name.padEnd(46)}  ${value.padEnd(32)}  ${budget.padEnd(18)}  ${pass ? "PASS" : "FAIL"}`);
-  for (const sample of station.samples)
-    console.log(
-      `  ${String(sample.pushes).padStart(5)}: ${kb(sample.objects)}, ${sample.nodes}, ${sample.listeners}`,
-    );
-  console.log(`  Last drawn: ${station.shown.replace(/\s+/g, " ").slice(0, 160)}`);
+  const ok = reportPushLoop(
+    "Station live status",
+    "station live status: work per push (median)",
+    station,
+    BUDGETS,
+    { kb, ms },
+  );
   writeFileSync(join(root, "reports/bench-station.json"), JSON.stringify(station, null, 2));
-  return rows.every((row) => row[3]);
+  return ok;
 }
 
 async function main() {
@@ -718,7 +614,6 @@ async function main() {
     console.log(`bench: live loop, ${POLLS} polls on a fast-forwarded clock`);
     const loop = await measureLoop(browser, baseURL);
     const ok = report(startup, cold, loop, `Chromium ${browser.version()}`);
-    console.log(`bench: station live vitals, ${POLLS} pushes on a fast-forwarded clock`);
     const kit = {
       newPage,
       metrics,
@@ -731,12 +626,13 @@ async function main() {
       SAMPLE_POLLS,
       SAMPLE_SETTLE_POLLS,
     };
+    console.log(`bench: station live vitals, ${POLLS} pushes on a fast-forwarded clock`);
     const vitalsOk = reportLiveVitals(await measureLiveVitalsLoop(browser, baseURL, kit), BUDGETS, {
       kb,
       ms,
     });
     console.log(`bench: station live status, ${POLLS} pushes on a fast-forwarded clock`);
-    const stationOk = reportStation(await measureStationLoop(browser, baseURL));
+    const stationOk = reportStation(await measureStationLoop(browser, baseURL, kit));
     process.exitCode = ok && stationOk ? 0 : 1;
     if (!vitalsOk) process.exitCode = 1;
   } catch (error) {
