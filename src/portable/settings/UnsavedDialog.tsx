@@ -19,7 +19,17 @@ export function UnsavedDialog({ active, onClose, onDoNotSave, onSave }: UnsavedD
       dialogTitle={
         <div className="zul-unsaved__title">
           <span>{t("mobile.menu.tavi.taviBrightnessSaveConfirm.title")}</span>
-          <span role="button" tabIndex={0} aria-label="close" onClick={onClose} onKeyDown={onClose}>
+          <span
+            role="button"
+            tabIndex={0}
+            aria-label="close"
+            className="zul-unsaved__close"
+            onClick={onClose}
+            onKeyDown={(event) => {
+              // Only the keys that press a button: Tab must move focus, not dismiss the question.
+              if (event.key === "Enter" || event.key === " ") onClose();
+            }}
+          >
             <Icon type="popupClose" />
           </span>
         </div>

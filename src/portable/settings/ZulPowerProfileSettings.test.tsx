@@ -112,11 +112,15 @@ describe("the power-profile screen", () => {
     expect(screen.queryByTestId("zul-swipe")).toBeNull();
   });
 
-  it("sends nothing when the countdown is closed", async () => {
+  it("sends nothing when the countdown is closed; Tab on the cross only moves on", async () => {
     open(RECORD);
     slideAllTheWay();
     await wait(2000);
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    const close = screen.getByRole("button", { name: "close" });
+    fireEvent.keyDown(close, { key: "Tab" });
+    expect(screen.getByTestId("zul-countdown")).toBeInTheDocument();
+    fireEvent.keyDown(close, { key: "Enter" });
+    expect(screen.queryByTestId("zul-countdown")).toBeNull();
     await wait(10000);
     expect(sent("powerOff")).toHaveLength(0);
     expect(screen.getByTestId("zul-swipe")).toBeInTheDocument();

@@ -233,8 +233,11 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
                 role="button"
                 tabIndex={0}
                 aria-label="close"
+                className="zul-power-off__close"
                 onClick={handleCloseBtn}
-                onKeyDown={handleCloseBtn}
+                onKeyDown={(event) => {
+                  if (event.key === "Enter" || event.key === " ") handleCloseBtn();
+                }}
               >
                 <Icon type="CloseBtn" />
               </span>
