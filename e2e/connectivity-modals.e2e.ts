@@ -53,11 +53,18 @@ test("a newer app: Unable to connect locally, Close and Try AP Mode, which calls
   await expect(headline(page)).toHaveText("Unable to connect locally");
   await expect(modal.getByRole("button")).toHaveText(["Close", "Try AP Mode"]);
   await page.screenshot({ path: "reports/modal-horizontal.png" });
+  // The keyboard stays on the modal's links while it is open, and returns to its opener after.
+  await expect(modal.getByRole("button", { name: "Close" })).toBeFocused();
+  for (const key of ["Tab", "Tab", "Shift+Tab", "Shift+Tab"]) {
+    await page.keyboard.press(key);
+    expect(await modal.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+  }
   await modal.getByRole("button", { name: "Try AP Mode" }).click();
   await expect(counts(page)).toHaveText("closed 1 confirmed 1 cancelled 0");
   await page.getByRole("button", { name: "Open modal" }).click();
   await page.getByRole("button", { name: "Close" }).click();
   await expect(counts(page)).toHaveText("closed 2 confirmed 1 cancelled 0");
+  await expect(page.getByRole("button", { name: "Open modal" })).toBeFocused();
 });
 
 test("in access-point mode on another gateway's network: the SSID check fails the headline, the sub-text stands alone", async ({

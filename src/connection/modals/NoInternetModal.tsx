@@ -1,7 +1,7 @@
 import { type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { useTranslation } from "react-i18next";
-import { SiteDataHolder, siteHasQuintaro } from "../../core";
+import { SiteDataHolder, siteHasQuintaro, useModalFocus } from "../../core";
 import { Icon } from "../../icons";
 import { LOADING_SUB_TEXT } from "./headline";
 import { NoInternetBanner } from "./NoInternetBanner";
@@ -35,17 +35,19 @@ export function NoInternetModal({
 }: NoInternetModalProps) {
   const { t } = useTranslation();
   const quintaro = Boolean(siteHasQuintaro(SiteDataHolder.localSiteData));
+  // Focus goes to the first link, stays in the box while it is open and returns to the opener.
+  const focusRef = useModalFocus<HTMLDivElement>();
   let actions: ReactNode;
   if (isLoading)
     actions = (
-      <button type="button" className="no-internet-modal__link grey" autoFocus onClick={() => onCancel?.()}>
+      <button type="button" className="no-internet-modal__link grey" onClick={() => onCancel?.()}>
         Cancel
       </button>
     );
   else if (horizontal)
     actions = (
       <div className="no-internet-modal__row">
-        <button type="button" className="no-internet-modal__link grey" autoFocus onClick={() => okClick?.()}>
+        <button type="button" className="no-internet-modal__link grey" onClick={() => okClick?.()}>
           Close
         </button>
         <button
@@ -62,28 +64,24 @@ export function NoInternetModal({
     actions = (
       <>
         {quintaro ? (
-          <button
-            type="button"
-            className="no-internet-modal__link"
-            autoFocus
-            onClick={() => connectLocallyClick?.()}
-          >
+          <button type="button" className="no-internet-modal__link" onClick={() => connectLocallyClick?.()}>
             {connectBtnText}
           </button>
         ) : null}
-        <button
-          type="button"
-          className="no-internet-modal__link grey"
-          autoFocus={!quintaro}
-          onClick={() => okClick?.()}
-        >
+        <button type="button" className="no-internet-modal__link grey" onClick={() => okClick?.()}>
           {t("mobile.generator.okayText")}
         </button>
       </>
     );
   return createPortal(
     <div className="no-internet-modal__scrim">
-      <div className="no-internet-modal" role="dialog" aria-modal="true" data-testid="no-internet-modal">
+      <div
+        ref={focusRef}
+        className="no-internet-modal"
+        role="dialog"
+        aria-modal="true"
+        data-testid="no-internet-modal"
+      >
         <NoInternetBanner
           imageTopPadding
           isQuintaro={quintaro}
