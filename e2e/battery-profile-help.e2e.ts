@@ -49,12 +49,20 @@ test.describe("the profile assistant", () => {
     await expect(recommendation(page)).toContainText("We recommend this profile for you");
     await expect(recommendation(page)).toContainText("60% reserve");
 
-    await recommendation(page).getByRole("button", { name: "Activate" }).click();
+    const activate = recommendation(page).getByRole("button", { name: "Activate" });
+    await activate.click();
     const question = page.getByRole("alertdialog");
     await expect(question).toContainText("Update battery profile");
     await expect(question).toContainText("Self-Consumption profile now, with a 30% reserve");
+    // The question holds the keyboard until it is answered, then gives it back to Activate.
+    await expect(question.getByRole("button", { name: "No" })).toBeFocused();
+    for (const key of ["Tab", "Tab", "Shift+Tab"]) {
+      await page.keyboard.press(key);
+      expect(await question.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+    }
     await question.getByRole("button", { name: "No" }).click();
     await expect(question).toHaveCount(0);
+    await expect(activate).toBeFocused();
     expect(await tariffWrites(page)).toHaveLength(0);
 
     await recommendation(page).getByRole("button", { name: "Activate" }).click();

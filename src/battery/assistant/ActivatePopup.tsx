@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useModalFocus } from "../../core";
 
 export interface PopupAction {
   className?: string;
@@ -15,8 +16,10 @@ export interface ActivatePopupProps {
 
 /** The assistant's question before a recommendation is applied, with its two answers side by side. */
 export function ActivatePopup({ className = "", content, ok, cancel }: ActivatePopupProps) {
+  // It asks before a write: the answer is what the keyboard reaches next, and Tab stays on it.
+  const focusRef = useModalFocus<HTMLDivElement>();
   return (
-    <div className={`activate-popup ${className}`.trim()} role="alertdialog" aria-modal="false">
+    <div ref={focusRef} className={`activate-popup ${className}`.trim()} role="alertdialog" aria-modal="true">
       <div className="activate-popup__content">{content}</div>
       <div className="activate-popup__actions">
         {cancel ? (
