@@ -135,6 +135,26 @@ test.describe("applying each mode", () => {
     });
   });
 
+  test("the clock face opened over the editor holds the keyboard's focus and gives it back", async ({
+    page,
+  }) => {
+    await openLoadControl(page, { prepare: (p) => simCall(p, "setDryContactCondition", "NC1", "force_on") });
+    await openMode(page, "NC1");
+    await card(page, "NC1").getByTestId("lc-mode-scheduled").tap();
+    await card(page, "NC1").locator("#edit-scheduled").tap();
+    const field = page.locator(".e_dialog__lc-scheduled-mode").getByTestId("lc-startTime");
+    await field.tap();
+    const clock = page.getByRole("dialog", { name: "Start time" });
+    await expect(clock.getByRole("button", { name: "6 o'clock" })).toBeFocused();
+    // Round the face and past its last button: the editor's dialog below never takes the focus.
+    for (let step = 0; step < 20; step += 1) {
+      await page.keyboard.press(step % 5 === 4 ? "Shift+Tab" : "Tab");
+      expect(await clock.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+    }
+    await clock.getByRole("button", { name: "Done" }).tap();
+    await expect(field).toBeFocused();
+  });
+
   test("scheduled: a window that ends before it starts is refused without overnight support", async ({
     page,
   }) => {

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { createPortal } from "react-dom";
 import { useTranslation } from "react-i18next";
+import { useModalFocus } from "../../core";
 import { pickedTime, type Meridiems, type TimeRecord } from "./timeRecord";
 
 export interface ClockPickerProps {
@@ -32,30 +33,25 @@ function markAt(index: number): { left: string; top: string } {
 export function ClockPicker({ value, meridiems, onChange, onDone, label }: ClockPickerProps) {
   const { t } = useTranslation();
   const [face, setFace] = useState<"hours" | "minutes">("hours");
-  const box = useRef<HTMLDivElement>(null);
+  const trapFocus = useModalFocus<HTMLDivElement>();
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (node: HTMLDivElement | null) => {
+      trapFocus(node);
+      setBox(node);
+    },
+    [trapFocus],
+  );
 
-  // Focus moves into the face while it is open and goes back to the field that opened it.
+  // The face opens over the editor's own dialog: it takes its place as the view that holds the
+  // focus (Tab stays on the face, the field that opened it gets the focus back). Declared after
+  // the trap, this runs after it and starts on the mark that is set rather than the first button.
   useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const marks = box.current;
     (
-      marks?.querySelector<HTMLElement>(".lc-clock__mark--selected") ??
-      marks?.querySelector<HTMLElement>("button")
+      box?.querySelector<HTMLElement>(".lc-clock__mark--selected") ??
+      box?.querySelector<HTMLElement>("button")
     )?.focus();
-    return () => opener?.focus();
-  }, []);
-  const keepFocus = (event: KeyboardEvent) => {
-    if (event.key !== "Tab" || !box.current) return;
-    const stops = [...box.current.querySelectorAll<HTMLElement>("button")];
-    const [first, last] = [stops[0], stops[stops.length - 1]];
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last?.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first?.focus();
-    }
-  };
+  }, [box]);
   const pm = value.meridiem.toLowerCase() === meridiems.pm;
   const hour24 = (value.hour12 % 12) + (pm ? 12 : 0);
   const set = (hour: number, minute: number) => onChange(pickedTime(hour, minute, meridiems));
@@ -75,14 +71,7 @@ export function ClockPicker({ value, meridiems, onChange, onDone, label }: Clock
 
   return createPortal(
     <div className="lc-clock__overlay">
-      <div
-        className="lc-clock"
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        ref={box}
-        onKeyDown={keepFocus}
-      >
+      <div className="lc-clock" role="dialog" aria-modal="true" aria-label={label} ref={attach}>
         <div className="lc-clock__readout">
           <button
             type="button"
