@@ -9,6 +9,7 @@ import {
   useShowNotification,
   type ShowNotification,
 } from "../../core";
+import { themeName } from "../../core/utils/theme";
 import { useOfflineSubmenu, useVarloDetailsHook } from "../../gateway";
 import { Icon } from "../../icons";
 import { DeviceOfflineModal } from "../deviceOffline/DeviceOfflineModal";
@@ -96,7 +97,8 @@ export function LoadControl({ showNotification, onBackClick }: LoadControlProps)
       </div>
       <OfflineDialog
         showDialog={infoOpen}
-        className={INFO_DIALOG_CLASS}
+        // Its texts take the dialog's own theme, as the load card's editors do.
+        className={`${INFO_DIALOG_CLASS} ${themeName()}`}
         showCloseIcon
         title={t("mobile.menu.loadControl")}
         content={<p>{t("mobile.loadControl.newInfoDetails")}</p>}

@@ -9,6 +9,7 @@ import {
   TextToggleSwitch,
   type LoadControlMode,
 } from "../../core";
+import { themeName } from "../../core/utils/theme";
 import { Icon } from "../../icons";
 import { AdvancedModeEditor } from "./AdvancedModeEditor";
 import type { AdvancedChoice } from "./advancedRules";
@@ -48,6 +49,9 @@ const MODES: LoadControlMode[] = [
   LoadControlModes.MANUAL,
 ];
 const DIALOG_BASE = "e_dialog__mobile-view e_dialog__bottom-view om-e_dialog__lc";
+/* The dialog draws its box in the theme stored for dialogs, which can differ from the page's;
+   the editors inside take that same theme so that their texts keep their contrast on the box. */
+const dialogClass = (kind: string) => `${DIALOG_BASE} ${kind} ${themeName()}`;
 
 type EditorDialog = "scheduled" | "advanced" | null;
 
@@ -264,7 +268,7 @@ export function LoadControlCard(props: LoadControlCardProps) {
       </div>
       <OfflineDialog
         showDialog={dialog === "scheduled"}
-        className={`${DIALOG_BASE} e_dialog__lc-scheduled-mode`}
+        className={dialogClass("e_dialog__lc-scheduled-mode")}
         title={t("mobile.loadControl.scheduled")}
         onClickCloseIcon={() => setDialog(null)}
         content={
@@ -281,7 +285,7 @@ export function LoadControlCard(props: LoadControlCardProps) {
       />
       <OfflineDialog
         showDialog={dialog === "advanced"}
-        className={`${DIALOG_BASE} e_dialog__lc-advanced-mode`}
+        className={dialogClass("e_dialog__lc-advanced-mode")}
         title={t("mobile.loadControl.advanced")}
         onClickCloseIcon={() => setDialog(null)}
         content={
