@@ -34,7 +34,16 @@ export function SectionFrame({ id, title, headerEnd, open, onToggle, children }:
         >
           {title}
         </span>
-        {headerEnd}
+        {/* The value text is part of the header a finger aims at (keyboards use the title or the
+            chevron); a switch in its place keeps its own tap. */}
+        <span
+          className="zul-adv-section__end"
+          onClick={(event) => {
+            if ((event.target as Element).closest(".zul-adv-section__value")) onToggle(id);
+          }}
+        >
+          {headerEnd}
+        </span>
         <span
           role="button"
           tabIndex={0}
