@@ -112,11 +112,13 @@ describe("the power-profile screen", () => {
     expect(screen.queryByTestId("zul-swipe")).toBeNull();
   });
 
-  it("sends nothing when the countdown is closed; Tab on the cross only moves on", async () => {
+  it("sends nothing when the countdown is closed; its cross holds the focus, and Tab on it only moves on", async () => {
     open(RECORD);
     slideAllTheWay();
     await wait(2000);
     const close = screen.getByRole("button", { name: "close" });
+    // The countdown covers the page, so the focus is on its cross rather than beneath it.
+    expect(close).toHaveFocus();
     fireEvent.keyDown(close, { key: "Tab" });
     expect(screen.getByTestId("zul-countdown")).toBeInTheDocument();
     fireEvent.keyDown(close, { key: "Enter" });

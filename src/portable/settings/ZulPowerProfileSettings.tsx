@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { createLogger, isCarryvoltTurnedOffRecently, markCarryvoltTurnedOff } from "../../core";
+import {
+  createLogger,
+  isCarryvoltTurnedOffRecently,
+  markCarryvoltTurnedOff,
+  useModalFocus,
+} from "../../core";
 import { Icon } from "../../icons";
 import { setZulBlePowerOffValue, setZulBlePowerSaveValue } from "../channel/zulChannel";
 import { ZulInfoBox } from "../connection/ZulInfoBox";
@@ -58,6 +63,8 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
   const [showSwipeButton, setShowSwipeButton] = useState(true);
   const [showPowerOffOverlay, setShowPowerOffOverlay] = useState(false);
   const [seconds, setSeconds] = useState(COUNTDOWN_FROM);
+  // The countdown covers the page: focus stays on its cross, not on the controls beneath it.
+  const overlayBox = useModalFocus<HTMLDivElement>();
   const [isPoweredOff, setIsPoweredOff] = useState(false);
   const [showTurnedOffPopup, setShowTurnedOffPopup] = useState(false);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -223,7 +230,13 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
       ) : (
         <>
           {showPowerOffOverlay ? (
-            <div className="zul-power-off" data-testid="zul-power-off-overlay">
+            <div
+              ref={overlayBox}
+              className="zul-power-off"
+              role="dialog"
+              aria-modal="true"
+              data-testid="zul-power-off-overlay"
+            >
               <Icon type="shutDown" />
               <p>{t("mobile.menu.tavi.taviSettings.profileSettings.ujZulWillPowerOffIn")}</p>
               <div className="zul-power-off__seconds" data-testid="zul-countdown">
