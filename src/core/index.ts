@@ -227,6 +227,7 @@ export { ReducerGate, type ReducerGateProps } from "./store/ReducerGate";
 export { startOfflineMode } from "./startOfflineMode";
 export { ThemeContext, useTheme, type ThemeValue } from "./theme/ThemeContext";
 export { applyThemeToBody } from "./theme/bodyTheme";
+export { themeName } from "./utils/theme";
 export type { AppPages, PageProps } from "./app/AppShellContext";
 export { usePreventOnlineTransition } from "./app/usePreventOnlineTransition";
 export { SiteLoadedContext, useSiteLoaded } from "./app/SiteLoadedContext";

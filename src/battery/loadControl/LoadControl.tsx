@@ -8,8 +8,8 @@ import {
   useNetworkInfo,
   useShowNotification,
   type ShowNotification,
+  themeName,
 } from "../../core";
-import { themeName } from "../../core/utils/theme";
 import { useOfflineSubmenu, useVarloDetailsHook } from "../../gateway";
 import { Icon } from "../../icons";
 import { DeviceOfflineModal } from "../deviceOffline/DeviceOfflineModal";

@@ -8,8 +8,8 @@ import {
   SECONDS_PER_DAY,
   TextToggleSwitch,
   type LoadControlMode,
+  themeName,
 } from "../../core";
-import { themeName } from "../../core/utils/theme";
 import { Icon } from "../../icons";
 import { AdvancedModeEditor } from "./AdvancedModeEditor";
 import type { AdvancedChoice } from "./advancedRules";
