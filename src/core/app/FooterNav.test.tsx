@@ -6,6 +6,7 @@ import { ZulBleStatus } from "../../portable/channel/zulEnums";
 import { renderWithApp } from "../../test/renderApp";
 import { startSimulator } from "../../test/simulatorHarness";
 import { resetNetworkHelpers } from "../network/networkHelpers";
+import { useNavigate } from "../router/routerContext";
 import { resetSiteDataHolder } from "../site/siteDataHolder";
 import { App } from "./App";
 
@@ -13,6 +14,12 @@ const entries = () =>
   within(document.getElementById("footer-menu")!)
     .getAllByRole("link")
     .map((link) => `${link.textContent}${link.classList.contains("disabledLink") ? " (off)" : ""}`);
+
+const active = () =>
+  within(document.getElementById("footer-menu")!)
+    .getAllByRole("link")
+    .filter((link) => link.classList.contains("active"))
+    .map((link) => link.textContent);
 
 beforeEach(() => {
   resetSiteDataHolder();
@@ -38,17 +45,44 @@ describe("the footer", () => {
     expect(entries()).toEqual(["Today", "History (off)", "Menu (off)"]);
   });
 
-  it("goes to the menu and marks Today active only on exactly /", async () => {
+  it("goes to the menu and moves the active mark with it", async () => {
     startSimulator({ preset: "battery" });
     renderWithApp(<App />, { path: "/today" });
     await waitFor(() => expect(entries()).toContain("Menu"));
-    const today = screen.getByRole("link", { name: "Today" });
-    expect(today).not.toHaveClass("active");
+    expect(active()).toEqual(["Today"]);
     await userEvent.click(screen.getByRole("link", { name: "Menu" }));
     expect(await screen.findByTestId("menu-page")).toBeInTheDocument();
-    expect(screen.getByRole("link", { name: "Menu" })).toHaveClass("active");
+    expect(active()).toEqual(["Menu"]);
     await userEvent.click(screen.getByRole("link", { name: "History" }));
     expect(screen.getByTestId("menu-page")).toBeInTheDocument();
+  });
+
+  it("marks Today when a station page moves on to /today", async () => {
+    function LeavingPage() {
+      const navigate = useNavigate();
+      return (
+        <button type="button" data-testid="zul-status-page" onClick={() => navigate("/today")}>
+          Try later
+        </button>
+      );
+    }
+    startSimulator({ preset: "station" });
+    renderWithApp(<App />, { path: "/menu", pages: { ZulMenuPage: LeavingPage } });
+    await userEvent.click(await screen.findByRole("button", { name: "Try later" }));
+    expect(active()).toEqual(["Today"]);
+  });
+
+  it.each([
+    ["battery", "/", ["Today"]],
+    ["battery", "/somewhere/else", ["Today"]],
+    ["battery", "/array", ["Layout"]],
+    ["battery", "/energy/", ["History"]],
+    ["station", "/today", ["Today"]],
+    ["station", "/array", ["Today"]],
+  ] as const)("on a %s site at %s marks %j", async (preset, path, marked) => {
+    startSimulator({ preset });
+    renderWithApp(<App />, { path });
+    await waitFor(() => expect(active()).toEqual(marked));
   });
 
   it.each([

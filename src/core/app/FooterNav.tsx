@@ -5,7 +5,8 @@ import { Icon } from "../../icons";
 import { useAppSelector } from "../store/hooks";
 import { useTheme } from "../theme/ThemeContext";
 import { useAppShell } from "./AppShellContext";
-import { footerEntries } from "./footerEntries";
+import { footerEntries, isEntryCurrent } from "./footerEntries";
+import { isZulSite } from "../utils/siteFlags";
 
 export function FooterNav({ siteDataLoaded }: { siteDataLoaded: boolean }) {
   const { t } = useTranslation();
@@ -18,7 +19,7 @@ export function FooterNav({ siteDataLoaded }: { siteDataLoaded: boolean }) {
     <div id="footer-menu" className={`footer ${theme}`}>
       <ul>
         {footerEntries(siteDataLoaded, stationConnected).map((entry) => {
-          const active = entry.id === "today" ? pathname === "/" : pathname === entry.target;
+          const active = isEntryCurrent(entry, pathname, isZulSite());
           const classes = ["group", active ? "active" : "", entry.enabled ? "" : "disabledLink"]
             .filter(Boolean)
             .join(" ");
