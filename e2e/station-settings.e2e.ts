@@ -1,43 +1,30 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, simCall } from "./support/sim";
+import { simCall, type SimConditions } from "./support/sim";
+import { connectStation, connectedView as connected } from "./support/station";
 
-async function seedStation(page: Page, station: Record<string, unknown>) {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem("__deviceSim.stationSeeded")) return;
-    sessionStorage.setItem("__deviceSim.stationSeeded", "1");
-    localStorage.setItem("__deviceSim.station", JSON.stringify(seed));
-  }, station);
-}
-
-const connected = (page: Page) => page.getByTestId("zul-connected-view");
 const menu = (page: Page) => page.getByTestId("zul-settings-menu");
 const result = (page: Page) => page.getByTestId("zul-result");
 const back = (page: Page) => page.getByRole("button", { name: "back" }).last();
 const commands = (page: Page) => simCall(page, "stationCommands");
-const actions = (page: Page) => commands(page).then((list) => list.map((c) => c.action));
 const settingCommands = (page: Page, action: string) =>
   commands(page).then((list) => list.filter((c) => c.action === action));
 
 interface Options {
   before?: (page: Page) => Promise<void>;
-  conditions?: Record<string, unknown>;
+  conditions?: SimConditions;
 }
 
 /** Connected over the connect view, then the settings menu from the status page's button. */
 async function openSettings(page: Page, { before, conditions = {} }: Options = {}) {
-  await page.clock.install();
-  await seedStation(page, { interimNonceAnswers: false });
-  await openApp(page, { preset: "station", platform: "iOS", ...conditions });
-  if (before) {
-    await before(page);
-    await page.reload();
-  }
-  await page.getByTestId("zul-info-box").getByRole("button", { name: "Connect locally" }).click();
-  await expect.poll(() => actions(page)).toContain("sendNonce");
-  await page.waitForTimeout(400);
-  await expect(page.locator(".zulConnectView__loader")).toBeVisible();
-  await page.clock.fastForward(5100);
-  await expect(connected(page)).toBeVisible();
+  await connectStation(page, {
+    conditions,
+    afterOpen: before
+      ? async (opened) => {
+          await before(opened);
+          await opened.reload();
+        }
+      : undefined,
+  });
   await connected(page).getByRole("button", { name: "Settings" }).click();
   await expect(menu(page)).toBeVisible();
   await expect(page.getByTestId("zul-settings-loader")).toHaveCount(0);

@@ -1,35 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { PowerMixName } from "../simulator/device/station/powerMix";
-import { openApp, simCall } from "./support/sim";
+import { simCall } from "./support/sim";
+import { connectStation as connectThrough, connectedView as connected } from "./support/station";
 
-/** Seeds the station's conditions once per tab, before the first page loads. */
-async function seedStation(page: Page, station: Record<string, unknown>) {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem("__deviceSim.stationSeeded")) return;
-    sessionStorage.setItem("__deviceSim.stationSeeded", "1");
-    localStorage.setItem("__deviceSim.station", JSON.stringify(seed));
-  }, station);
-}
-
-const connected = (page: Page) => page.getByTestId("zul-connected-view");
 const screen = (page: Page) => page.getByTestId("zul-live-status");
 const diagram = (page: Page) => page.getByTestId("zul-flow-diagram");
 const tile = (page: Page, node: string) => diagram(page).locator(`[data-node="${node}"]`);
 const arrow = (page: Page, key: string) => page.getByTestId("zul-flow-arrows").locator(`.icon.${key}`);
 const techError = (page: Page) => page.getByTestId("zul-technical-error");
-const actions = (page: Page) => simCall(page, "stationCommands").then((list) => list.map((c) => c.action));
 
 async function connectStation(page: Page, mix: PowerMixName = "solarCharging") {
-  await page.clock.install();
-  await seedStation(page, { interimNonceAnswers: false });
-  await openApp(page, { preset: "station", platform: "iOS" });
-  await simCall(page, "setStationPowerMix", mix);
-  await page.getByTestId("zul-info-box").getByRole("button", { name: "Connect locally" }).click();
-  await expect.poll(() => actions(page)).toContain("sendNonce");
-  await page.waitForTimeout(400);
-  await expect(page.locator(".zulConnectView__loader")).toBeVisible();
-  await page.clock.fastForward(5100);
-  await expect(connected(page)).toBeVisible();
+  await connectThrough(page, { afterOpen: (opened) => simCall(opened, "setStationPowerMix", mix) });
 }
 
 async function openLiveStatus(page: Page) {

@@ -1,34 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, simCall } from "./support/sim";
+import { simCall } from "./support/sim";
+import { connectStation, connectedView as connected, stationActions as actions } from "./support/station";
 
-/** Seeds the station's conditions once per tab, before the first page loads. */
-async function seedStation(page: Page, station: Record<string, unknown>) {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem("__deviceSim.stationSeeded")) return;
-    sessionStorage.setItem("__deviceSim.stationSeeded", "1");
-    localStorage.setItem("__deviceSim.station", JSON.stringify(seed));
-  }, station);
-}
-
-const connected = (page: Page) => page.getByTestId("zul-connected-view");
 const card = (page: Page, type: string) => page.getByTestId(`lvs-card-${type}`);
 const popup = (page: Page) => page.getByTestId("zul-technical-error");
 const back = (page: Page) => page.getByRole("button", { name: "back" }).last();
-const actions = (page: Page) => simCall(page, "stationCommands").then((list) => list.map((c) => c.action));
-
-/** The station site (imperial, "Cabin power station"), connected over the connect view. */
-async function connectStation(page: Page) {
-  await page.clock.install();
-  await seedStation(page, { interimNonceAnswers: false });
-  await openApp(page, { preset: "station", platform: "iOS" });
-  await page.getByTestId("zul-info-box").getByRole("button", { name: "Connect locally" }).click();
-  await expect.poll(() => actions(page)).toContain("sendNonce");
-  // The nonce's answer starts the 5000 ms wait to the connected view.
-  await page.waitForTimeout(400);
-  await expect(page.locator(".zulConnectView__loader")).toBeVisible();
-  await page.clock.fastForward(5100);
-  await expect(connected(page)).toBeVisible();
-}
 
 /** From the status page's live-vitals button to the six cards of the first push. */
 async function openLiveVitals(page: Page) {
