@@ -189,16 +189,19 @@ export function createBatteryEdits(dispatch: Dispatch<BatteryStorageAction>, env
     updateBatteryProfileData(
       { reserved_soc: reserve, mode: mapBatteryProfile(profile) },
       () => restoreCardPercentage(profile, reserve),
-      (answer) =>
-        batteryLog(
-          "debug",
-          "Battery mode is changed to { mode: ",
-          profile,
-          " reserve_soc: ",
-          reserve,
-          " } successfully.",
-          jsonPiece(answer),
-        ),
+      (answer) => logModeChanged(profile, reserve, answer),
+    );
+  }
+
+  function logModeChanged(profile: string, reserve: number, answer: unknown) {
+    batteryLog(
+      "debug",
+      "Battery mode is changed to { mode: ",
+      profile,
+      " reserve_soc: ",
+      reserve,
+      " } successfully.",
+      jsonPiece(answer),
     );
   }
 
@@ -209,16 +212,7 @@ export function createBatteryEdits(dispatch: Dispatch<BatteryStorageAction>, env
     updateBatteryProfileData(
       { reserved_soc: reserve, operation_mode_sub_type: subType, mode: mapBatteryProfile(profile) },
       () => restoreCardPercentage(profile, reserve),
-      (answer) =>
-        batteryLog(
-          "debug",
-          "Battery mode is changed to { mode: ",
-          profile,
-          " reserve_soc: ",
-          reserve,
-          " } successfully.",
-          jsonPiece(answer),
-        ),
+      (answer) => logModeChanged(profile, reserve, answer),
     );
   }
 

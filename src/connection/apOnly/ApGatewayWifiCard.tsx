@@ -1,4 +1,4 @@
-import { SiteDataHolder, useAppSelector } from "../../core";
+import { useAppSelector } from "../../core";
 import { cardStatus, isSsidMatched } from "../connectivity/cardStatus";
 import {
   GatewayCardBody,
@@ -36,10 +36,7 @@ export function ApGatewayWifiCard({
         <LazyApGatewayWifiSetupWizard
           selectedVarl={varloObject}
           connectionType={wizardConnectionType()}
-          closePopup={() => {
-            road.closeWizard();
-            SiteDataHolder.preventOnlineTransition = false;
-          }}
+          closePopup={road.closeWizard}
         />
       ) : null}
     </GatewayCardBody>

@@ -1,12 +1,6 @@
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  SiteDataHolder,
-  siteFlag,
-  useAppSelector,
-  type GatewayEntry,
-  type ShowNotification,
-} from "../../core";
+import { siteFlag, useAppSelector, type GatewayEntry, type ShowNotification } from "../../core";
 import { Icon } from "../../icons";
 import {
   cardStatus,
@@ -114,10 +108,7 @@ export function GatewayWifiCard({
         <LazyGatewayWifiSetupWizard
           selectedVarl={varloObject}
           connectionType={wizardConnectionType()}
-          closePopup={() => {
-            road.closeWizard();
-            SiteDataHolder.preventOnlineTransition = false;
-          }}
+          closePopup={road.closeWizard}
         />
       ) : null}
     </GatewayCardBody>

@@ -61,5 +61,10 @@ export function useConfigureRoad(
     );
   };
 
-  return { wizardShown, configure, closeWizard: () => setWizardShown(false) };
+  const closeWizard = () => {
+    setWizardShown(false);
+    SiteDataHolder.preventOnlineTransition = false;
+  };
+
+  return { wizardShown, configure, closeWizard };
 }
