@@ -28,7 +28,16 @@ const GENERATOR_RELAYS: [number, string][] = [
   [12, "12 unknown"],
 ];
 const PROFILES = ["self-consumption", "economy", "backup", "expert"];
-const FAULT_KINDS = ["none", "error", "nonJson", "garbled", "slow", "never", "noStorageSettings"] as const;
+const FAULT_KINDS = [
+  "none",
+  "error",
+  "nonJson",
+  "garbled",
+  "slow",
+  "never",
+  "noStorageSettings",
+  "notApplied",
+] as const;
 const MIX_FIELDS: [keyof PowerMixW, string][] = [
   ["solar", "Solar"],
   ["home", "Home"],

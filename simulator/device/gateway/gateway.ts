@@ -68,6 +68,8 @@ export function createGateway(
       if (fault?.kind === "error") return { kind: "error", text: fault.text ?? DEFAULT_ERROR };
       if (fault?.kind === "nonJson") return { kind: "text", text: fault.text ?? DEFAULT_NON_JSON };
       if (fault?.kind === "garbled") return { kind: "garbled" };
+      // A write taken as read: the answer of a success, holding the state as it stands.
+      if (fault?.kind === "notApplied" && method !== "GET") return route(current, "GET", path, {}).answer;
       const result = route(current, method, path, body, Date.now());
       if (fault?.kind === "noStorageSettings" && result.answer.kind === "json")
         return { kind: "json", body: withoutStorageSettings(result.answer.body) };

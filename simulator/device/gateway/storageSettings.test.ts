@@ -35,6 +35,15 @@ describe("the gateway's storage settings", () => {
     expect(gateway.state().storage_settings.mode).toBe("self-consumption");
   });
 
+  it("answers a write with success and the old settings under the not-applied fault", () => {
+    const gateway = fresh();
+    gateway.setFault("PUT /admin/lib/tariff", { kind: "notApplied" });
+    const answer = write(gateway, { mode: "backup", reserved_soc: 100 });
+    expect(answer.kind).toBe("json");
+    expect(tariffOf(answer).storage_settings).toMatchObject({ mode: "self-consumption", reserved_soc: 30 });
+    expect(gateway.state().storage_settings).toMatchObject({ mode: "self-consumption", reserved_soc: 30 });
+  });
+
   it.each([
     ["full backup", { mode: "backup" }, 0],
     ["a reserve above the state of charge", { reserved_soc: 80 }, 0],

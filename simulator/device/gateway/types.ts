@@ -69,12 +69,14 @@ export interface GatewayState {
 
 /**
  * A fault injected on one path: the request fails, answers non-JSON, answers something the
- * native side garbled on the way (not base64 of a text), answers late or never, or (on the
- * tariff paths) answers success without its storage settings and changes nothing.
+ * native side garbled on the way (not base64 of a text), answers late or never, (on the
+ * tariff paths) answers success without its storage settings and changes nothing, or answers a
+ * write with success and the settings as they were, without taking the change ("notApplied").
  */
 export type GatewayFault =
   | { kind: "error"; text?: string }
   | { kind: "noStorageSettings" }
+  | { kind: "notApplied" }
   | { kind: "nonJson"; text?: string }
   | { kind: "garbled" }
   | { kind: "slow"; delayMs: number }
