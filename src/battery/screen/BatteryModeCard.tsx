@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { BatteryProfiles, MiscConstants, isGridConnectBatterySite, siteFlag } from "../../core";
 import { useBatteryStorage } from "../state/BatteryStorageContext";
+import { percentOf } from "../state/profileMapping";
 import { BatteryProfileCard } from "./BatteryProfileCard";
 import { EMPTY_MODE_DATA, PROFILE_TABLE } from "./profileTable";
 
@@ -31,8 +32,8 @@ export function BatteryModeCard({ modeKey = "" }: { modeKey?: string }) {
 
   const remembered = config.prev_battery_backup_percentage;
   useEffect(() => {
-    const value = Number(active ? config.battery_backup_percentage : remembered?.[modeKey]);
-    if (!Number.isFinite(value)) return;
+    const value = percentOf(active ? config.battery_backup_percentage : remembered?.[modeKey]);
+    if (value === undefined) return;
     dispatch({
       type: "SET_MODE_PERCENTAGE",
       payload: { [modeKey]: { percentage: value } },

@@ -10,7 +10,14 @@ import {
 } from "../../core";
 import { useBatteryStorage } from "../state/BatteryStorageContext";
 import { ReserveSlider } from "./ReserveSlider";
-import { reserveFloor, reserveLabels, reserveMinimum, reserveMove } from "./reserveRules";
+import {
+  RESERVE_MAX,
+  reserveFloor,
+  reserveLabels,
+  reserveMinimum,
+  reserveMove,
+  withinRange,
+} from "./reserveRules";
 
 /** The reserve editor: a slider held above the shutdown level, and Save once the value differs. */
 export function BatteryReserve() {
@@ -19,11 +26,12 @@ export function BatteryReserve() {
   const { batteryConfigResponse: config, batteryReqData, showDeviceOfflineError } = context;
   useApModeNotification(useShowNotification());
 
-  const start = batteryReqData.reserved_soc;
   const profile = batteryReqData.mode;
   const current = Number(config.battery_backup_percentage) || 30;
   const floor = reserveFloor(config);
   const minimum = reserveMinimum(config, SiteDataHolder.localSiteData);
+  // The editor never offers, and so never saves, a reserve outside its slider.
+  const start = withinRange(batteryReqData.reserved_soc, minimum, RESERVE_MAX);
   // Opening the editor counts as a first move to where it starts.
   const [opened] = useState(() => reserveMove(start, start, floor, isVlsSupported()));
   const [value, setValue] = useState(opened.value);
@@ -52,7 +60,7 @@ export function BatteryReserve() {
       <div className={`battery-reserve__slider ${minimum === 5 ? "minSocChanged" : ""}`.trim()}>
         <ReserveSlider
           min={minimum}
-          max={100}
+          max={RESERVE_MAX}
           value={value}
           labels={reserveLabels(minimum)}
           onChange={move}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SiteDataHolder } from "../../core";
 import { installApModeCallbacks } from "../../core/native/bridge";
@@ -11,10 +11,15 @@ import { BatteryStorageSettings } from "./BatteryStorageSettings";
 
 const card = (key: string) => screen.getByTestId(`profile-card-${key}`);
 
-async function openWithGateway(change: Record<string, unknown>) {
+async function openWithGateway(change: Record<string, unknown>, storedConfig: Record<string, unknown> = {}) {
   startSimulator({
     preset: "battery",
     phoneWifi: { ssid: "VARLO_004512", locationOn: true, wifiError: false },
+  });
+  const record = sim().siteRecord();
+  sim().setSiteRecord({
+    ...record,
+    battery_config: { ...(record.battery_config as Record<string, unknown>), ...storedConfig },
   });
   SiteDataHolder.localSiteData = sim().siteRecord();
   sim().setGatewayState(change);
@@ -71,4 +76,31 @@ describe("the battery screen with odd gateway answers", () => {
     expect(lines.some((line) => line.includes("/admin/lib/tariff"))).toBe(true);
     expect(lines.filter((line) => line.includes(token))).toEqual([]);
   });
+});
+
+describe("remembered reserves in the stored record", () => {
+  const tariffWrites = () =>
+    sim()
+      .log()
+      .filter((entry) => entry.kind === "exec" && entry.name === "varloapi")
+      .filter((entry) => (entry.detail as { method: string }).method === "PUT");
+
+  it.each([150, null, "", -20])(
+    "a remembered savings reserve of %j is neither shown nor sent",
+    async (stored) => {
+      await openWithGateway({}, { prev_battery_backup_percentage: { cost_savings: stored } });
+      fireEvent.click(card("cost_savings"));
+      const box = card("cost_savings").closest(".offline_mode_card") as HTMLElement;
+      fireEvent.click(within(box).getByRole("button", { name: "Activate" }));
+      const editor = await screen.findByTestId("battery-reserve");
+      // The card's own start value, inside the slider's range of 10 to 100 on this site.
+      expect(editor.querySelector(".battery-reserve__heading")).toHaveTextContent("30% Battery reserve");
+      fireEvent.click(within(editor).getByRole("button", { name: "Save" }));
+      await waitFor(() => expect(tariffWrites()).toHaveLength(1));
+      const sent = (
+        tariffWrites()[0].detail as { body: { tariff: { storage_settings: { reserved_soc: number } } } }
+      ).body.tariff.storage_settings.reserved_soc;
+      expect(sent).toBe(30);
+    },
+  );
 });

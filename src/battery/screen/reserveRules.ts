@@ -10,6 +10,14 @@ export function reserveMinimum(config: BatteryConfig, record: SiteRecord): numbe
   return lowered ? 5 : 10;
 }
 
+export const RESERVE_MAX = 100;
+
+/** A value held within [min, max]; one that is no number at all starts at the low end. */
+export function withinRange(value: unknown, min: number, max: number): number {
+  const number = typeof value === "number" && Number.isFinite(value) ? value : min;
+  return Math.min(max, Math.max(min, number));
+}
+
 /** The reserve cannot go below the shutdown level (5 when the configuration has none). */
 export const reserveFloor = (config: BatteryConfig): number =>
   (Number(config.very_low_soc) || 5) + BATTERY_RESERVE_OFFSET;

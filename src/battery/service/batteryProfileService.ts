@@ -10,6 +10,8 @@ import { mapDryContactsToLoads } from "../loadControl/mapDryContacts";
 import type { TariffUpdate } from "../state/batteryConfig";
 
 const TARIFF_PATH = "/admin/lib/tariff";
+/** The screens wait on a read or a write; a gateway that never answers must not hold them for good. */
+export const TARIFF_REQUEST_TIME_LIMIT_MS = 20_000;
 const log = createLogger("batteryProfile");
 
 /** A tariff answer as the battery screens receive it. */
@@ -60,11 +62,22 @@ function promiseImpl(
   if (!isRecord(gateway) || !gateway.varloAddr) return Promise.reject(new Error("no gateway address"));
   const request = buildGatewayRequest(gateway, method, TARIFF_PATH, "getLiveData", body);
   log.debug("promiseImpl", describe(request));
-  return sendGatewayRequest(request, signal).then((text) => {
-    const answer: unknown = JSON.parse(text);
-    if (!isRecord(answer)) throw new Error("the answer is not a record");
-    return answer;
-  });
+  // Ends with its owner or at the time limit, whichever comes first.
+  const limit = new AbortController();
+  const end = () => limit.abort();
+  const timer = setTimeout(end, TARIFF_REQUEST_TIME_LIMIT_MS);
+  if (signal?.aborted) end();
+  else signal?.addEventListener("abort", end, { once: true });
+  return sendGatewayRequest(request, limit.signal)
+    .finally(() => {
+      clearTimeout(timer);
+      signal?.removeEventListener("abort", end);
+    })
+    .then((text) => {
+      const answer: unknown = JSON.parse(text);
+      if (!isRecord(answer)) throw new Error("the answer is not a record");
+      return answer;
+    });
 }
 
 /** The storage settings of an answer, or undefined when the answer has none to give. */

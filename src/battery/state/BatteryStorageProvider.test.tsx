@@ -1,6 +1,6 @@
 import { act, waitFor } from "@testing-library/react";
 import { useEffect } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SiteDataHolder } from "../../core";
 import { installApModeCallbacks } from "../../core/native/bridge";
 import { resetNetworkHelpers } from "../../core/network/networkHelpers";
@@ -9,6 +9,7 @@ import { renderWithApp } from "../../test/renderApp";
 import { sim, startSimulator } from "../../test/simulatorHarness";
 import catalog from "../i18n.en.json";
 import { BatteryStorageContext, type BatteryStorageContextValue } from "./BatteryStorageContext";
+import { TARIFF_REQUEST_TIME_LIMIT_MS } from "../service/batteryProfileService";
 import { BatteryStorageProvider } from "./BatteryStorageProvider";
 
 const gateway = sim;
@@ -36,14 +37,21 @@ const tariffWrites = () =>
     .filter((entry) => entry.kind === "exec" && entry.name === "varloapi")
     .filter((entry) => (entry.detail as { method: string }).method === "PUT");
 
-/** The battery settings on the gateway's own access point, once the gateway's read has answered. */
-async function openOnGateway(gatewayChange: Record<string, unknown> = {}) {
+const tariffReads = () =>
+  sim()
+    .log()
+    .filter((entry) => entry.kind === "exec" && entry.name === "varloapi")
+    .filter((entry) => (entry.detail as { method: string }).method === "GET");
+
+/** The battery settings drawn on the gateway's own access point; the gateway's read is under way. */
+function open(gatewayChange: Record<string, unknown> = {}, prepare = () => {}) {
   startSimulator({
     preset: "battery",
     phoneWifi: { ssid: "VARLO_004512", locationOn: true, wifiError: false },
   });
   SiteDataHolder.localSiteData = sim().siteRecord();
   gateway().setGatewayStorageSettings({ mode: "economy", reserved_soc: 40, ...gatewayChange });
+  prepare();
   updateNetworkState({ apMode: true });
   renderWithApp(
     <BatteryStorageProvider>
@@ -51,6 +59,11 @@ async function openOnGateway(gatewayChange: Record<string, unknown> = {}) {
     </BatteryStorageProvider>,
     { catalogs: [catalog] },
   );
+}
+
+/** The battery settings on the gateway's own access point, once the gateway's read has answered. */
+async function openOnGateway(gatewayChange: Record<string, unknown> = {}) {
+  open(gatewayChange);
   await waitFor(() => expect(current().gatewaySettings).not.toBeNull());
   await waitFor(() => expect(current().fetchDataLoader).toBe(false));
 }
@@ -66,6 +79,7 @@ beforeEach(() => {
   resetNetworkState();
 });
 afterEach(() => {
+  vi.useRealTimers();
   resetNetworkHelpers();
   resetNetworkState();
 });
@@ -135,6 +149,7 @@ describe("the battery settings on the simulated gateway", () => {
     ["an error answer", { kind: "error" }],
     ["an answer that is not JSON", { kind: "nonJson" }],
     ["a success answer without storage settings", { kind: "noStorageSettings" }],
+    ["a success answer whose settings do not hold the change", { kind: "notApplied" }],
   ] as const)("%s counts as a failed write, and the loader ends", async (_name, fault) => {
     await openOnGateway();
     sim().setGatewayFault("PUT /admin/lib/tariff", fault);
@@ -192,5 +207,53 @@ describe("the battery settings on the simulated gateway", () => {
       }),
     );
     expect(sim().siteRecord().battery_config).toMatchObject({ is_tou: true, very_low_soc_max: 25 });
+  });
+
+  it("gives up on a write the gateway never answers, within its time, and frees the next edit", async () => {
+    await openOnGateway();
+    sim().setGatewayFault("PUT /admin/lib/tariff", { kind: "never" });
+    vi.useFakeTimers();
+    act(() => current().updateFullBackupSetting());
+    await act(() => vi.advanceTimersByTimeAsync(TARIFF_REQUEST_TIME_LIMIT_MS - 500));
+    expect(current().batteryProfileLoader).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    vi.useRealTimers();
+    await settled();
+    expect(current().timeoutNotification).toMatchObject({ msg: ERROR, className: "failure" });
+    expect(current().batteryConfigResponse.usage).toBe("cost_savings");
+
+    sim().setGatewayFault("PUT /admin/lib/tariff", null);
+    act(() => current().updateFullBackupSetting());
+    await waitFor(() => expect(current().batteryConfigResponse.usage).toBe("backup_only"));
+  });
+
+  it("ends a read the gateway never answers as failed; an edit then says so and reads again", async () => {
+    vi.useFakeTimers();
+    open({}, () => sim().setGatewayFault("GET /admin/lib/tariff", { kind: "never" }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(current().fetchDataLoader).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(TARIFF_REQUEST_TIME_LIMIT_MS));
+    expect(current().fetchDataLoader).toBe(false);
+    expect(current().timeoutNotification).toMatchObject({
+      msg: "Something went wrong. Please try again.",
+      className: "failure",
+    });
+    vi.useRealTimers();
+
+    // Refused with what holds it off, not as a change on its way; and the settings are read again.
+    sim().setGatewayFault("GET /admin/lib/tariff", null);
+    const readsBefore = tariffReads().length;
+    act(() => current().updateFullBackupSetting());
+    expect(current().timeoutNotification).toMatchObject({
+      msg: catalog["mobile.storage.settingsNotRead"],
+      className: "failure",
+      icon: "",
+    });
+    await waitFor(() => expect(current().gatewaySettings).not.toBeNull());
+    expect(tariffReads()).toHaveLength(readsBefore + 1);
+    expect(tariffWrites()).toHaveLength(0);
+    await waitFor(() => expect(current().fetchDataLoader).toBe(false));
+    act(() => current().updateFullBackupSetting());
+    await waitFor(() => expect(current().batteryConfigResponse.usage).toBe("backup_only"));
   });
 });

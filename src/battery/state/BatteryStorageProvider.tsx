@@ -2,22 +2,18 @@ import { useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from
 import { useTranslation } from "react-i18next";
 import {
   SiteDataHolder,
-  createLogger,
   useNetworkInfo,
   useSiteData,
   useVarloSSIDCheck,
   type ShowNotification,
 } from "../../core";
 import { useVarloDetailsHook } from "../../gateway";
-import { batteryProfileService, storageSettingsOf } from "../service/batteryProfileService";
 import { BatteryStorageContext, type BatteryStorageContextValue } from "./BatteryStorageContext";
-import { EditEnvironmentBox, createBatteryEdits, isEmptySearch } from "./batteryEdits";
+import { createBatteryEdits } from "./batteryEdits";
 import { applyBatteryStorageAction, initialBatteryStorageState } from "./batteryStorageState";
-import { toBatteryConfig } from "./profileMapping";
 import { renderAssistantSlot } from "./assistantSlot";
+import { EditEnvironmentBox } from "./editEnvironment";
 import { writeBackBatteryConfig } from "./writeBack";
-
-const log = createLogger("batteryContext");
 
 export interface BatteryStorageProviderProps {
   children?: ReactNode;
@@ -53,37 +49,8 @@ export function BatteryStorageProvider({
 
   // The read follows the search state and the SSID check; a change of access-point mode alone starts none.
   useEffect(() => {
-    if (!box.read().apMode) return;
-    if (isEmptySearch(nsdData)) {
-      dispatch({ type: "FETCH_DATA_LOADER", payload: false });
-      return;
-    }
-    if (!isVarloSSIDMatched) return;
-    const { signal } = box.read();
-    dispatch({ type: "FETCH_DATA_LOADER", payload: true });
-    batteryProfileService
-      .getTarrifData(nsdData, { signal, translate: t })
-      .then(
-        (answer) => {
-          if (signal.aborted) return;
-          dispatch({
-            type: "UPDATE_BATTERY_PROFILE_DATA",
-            payload: toBatteryConfig(
-              storageSettingsOf(answer),
-              box.read().state.batteryConfigResponse.operation_mode_sub_type_preset,
-            ),
-          });
-        },
-        (error: unknown) => {
-          if (signal.aborted) return;
-          edits.showFailureNotice(t("mobile.form.default.error"));
-          log.error("fetchBatteryProfileData ERROR:", error);
-        },
-      )
-      .finally(() => {
-        if (!signal.aborted) dispatch({ type: "FETCH_DATA_LOADER", payload: false });
-      });
-    // The translator and the edits are stable for the provider's life.
+    if (box.read().apMode) edits.readSettings();
+    // The edits are stable for the provider's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [nsdData, isVarloSSIDMatched]);
 

@@ -13,6 +13,14 @@ const withConfig = (change: Record<string, unknown>): BatteryStorageState => ({
   batteryConfigResponse: { ...defaultBatteryConfig(), ...change },
 });
 
+/** The gateway has answered: savings with a 45 % reserve. */
+function answeredWith45(): BatteryStorageState {
+  return applyBatteryStorageAction(start(), {
+    type: "UPDATE_BATTERY_PROFILE_DATA",
+    payload: { usage: "cost_savings", battery_backup_percentage: 45 },
+  });
+}
+
 /** Each action, the state it meets, and what it must change (everything else stays). */
 const TABLE: [BatteryStorageAction, BatteryStorageState, Partial<BatteryStorageState>][] = [
   [
@@ -113,6 +121,82 @@ const TABLE: [BatteryStorageAction, BatteryStorageState, Partial<BatteryStorageS
     { batteryConfigResponse: { ...defaultBatteryConfig(), is_tou: true, my_own_field: 7 }, configVersion: 1 },
   ],
   [{ type: "TOGGLE_IS_TOU_POPUP", payload: true }, start(), { showIsTouNemPopup: true }],
+  // A failure right after a busy notice: the caution mark, not the busy clock left over.
+  [
+    { type: "SHOW_TIMEOUT_NOTIFICATION", payload: { msg: "Failed", className: "failure" } },
+    {
+      ...start(),
+      timeoutNotification: {
+        show: true,
+        msg: "Busy",
+        icon: "clockCircular",
+        className: "om_icon_color",
+        duration: 2000,
+      },
+    },
+    { timeoutNotification: { show: true, msg: "Failed", icon: "", className: "failure", duration: 2000 } },
+  ],
+  // Remembered reserves and shutdown-level ends outside 0 to 100 (or out of order) are not taken.
+  [
+    {
+      type: "NATIVE_STORAGE_UPDATE_BATTERY_CONFIG_RESPONSE",
+      payload: {
+        prev_battery_backup_percentage: {
+          cost_savings: 150,
+          "self-consumption": null,
+          backup_only: "",
+          expert: -20,
+        },
+        battery_backup_percentage: 150,
+        very_low_soc: -1,
+        very_low_soc_min: 30,
+        very_low_soc_max: 20,
+      },
+    },
+    start(),
+    { configVersion: 1 },
+  ],
+  [
+    {
+      type: "NATIVE_STORAGE_UPDATE_BATTERY_CONFIG_RESPONSE",
+      payload: {
+        prev_battery_backup_percentage: { cost_savings: "40", expert: 101 },
+        very_low_soc_min: 10,
+        very_low_soc_max: 30,
+      },
+    },
+    start(),
+    {
+      batteryConfigResponse: {
+        ...defaultBatteryConfig(),
+        prev_battery_backup_percentage: {
+          ...defaultBatteryConfig().prev_battery_backup_percentage,
+          cost_savings: 40,
+        },
+        very_low_soc_min: 10,
+        very_low_soc_max: 30,
+      },
+      configVersion: 1,
+    },
+  ],
+  // The stored record read after the gateway's answer keeps the gateway's remembered reserve.
+  [
+    {
+      type: "NATIVE_STORAGE_UPDATE_BATTERY_CONFIG_RESPONSE",
+      payload: { prev_battery_backup_percentage: { cost_savings: 20, "self-consumption": 50 } },
+    },
+    answeredWith45(),
+    {
+      batteryConfigResponse: {
+        ...answeredWith45().batteryConfigResponse,
+        prev_battery_backup_percentage: {
+          ...answeredWith45().batteryConfigResponse.prev_battery_backup_percentage,
+          "self-consumption": 50,
+        },
+      },
+      configVersion: 2,
+    },
+  ],
 ];
 
 describe("the battery settings' actions", () => {

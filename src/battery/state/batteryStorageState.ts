@@ -5,7 +5,7 @@ import {
   type BatteryConfig,
   type StorageSettings,
 } from "./batteryConfig";
-import { currentStorageSettings } from "./profileMapping";
+import { currentStorageSettings, storedConfigOf } from "./profileMapping";
 
 export type ModesPercentage = Record<string, { percentage: number }>;
 
@@ -195,8 +195,9 @@ export function applyBatteryStorageAction(
     case "SHOW_TIMEOUT_NOTIFICATION":
       return {
         ...state,
+        // A notice is the defaults with its own record over them, never what the last one left.
         timeoutNotification: {
-          ...state.timeoutNotification,
+          ...initialTimeoutNotice(),
           show: true,
           duration: NOTICE_DURATION_MS,
           className: "om_icon_color",
@@ -208,17 +209,23 @@ export function applyBatteryStorageAction(
     case "TOGGLE_DEVICE_OFFLINE_MODAL":
       return { ...state, showAPModeError: action.payload };
     case "NATIVE_STORAGE_UPDATE_BATTERY_CONFIG_RESPONSE": {
-      const merged: BatteryConfig = { ...state.batteryConfigResponse, ...action.payload };
-      // What the gateway said during this opening outranks the stored record and any restore.
+      const current = state.batteryConfigResponse;
+      const merged: BatteryConfig = { ...current, ...storedConfigOf(action.payload, current) };
+      // What the gateway said during this opening outranks the stored record and any restore,
+      // its remembered reserve for the profile it runs included.
       const settings = state.gatewaySettings;
       const config: BatteryConfig = settings
         ? {
             ...merged,
-            ...gatewayFields(settings, state.batteryConfigResponse),
+            ...gatewayFields(settings, current),
             operation_mode_sub_type_preset: {
               ...recordOrEmpty(merged.operation_mode_sub_type_preset),
               [BatteryProfiles.COST_SAVINGS]:
-                state.batteryConfigResponse.operation_mode_sub_type_preset?.[BatteryProfiles.COST_SAVINGS],
+                current.operation_mode_sub_type_preset?.[BatteryProfiles.COST_SAVINGS],
+            },
+            prev_battery_backup_percentage: {
+              ...recordOrEmpty(merged.prev_battery_backup_percentage),
+              [current.usage]: recordOrEmpty(current.prev_battery_backup_percentage)[current.usage],
             },
           }
         : merged;

@@ -83,3 +83,62 @@ export function tariffUpdate(settings: StorageSettings, change: Partial<StorageS
     },
   };
 }
+
+/** Whether an answer's storage settings hold every member of a change as it was sent. */
+export function storageSettingsHold(settings: unknown, change: Partial<StorageSettings>): boolean {
+  if (!isRecord(settings)) return false;
+  return (Object.keys(change) as (keyof StorageSettings)[]).every((member) => {
+    const sent = change[member];
+    const held = settings[member];
+    if (member === "charge_from_grid") return booleanOf(held) === sent;
+    if (member === "reserved_soc" || member === "very_low_soc") return percentOf(held) === sent;
+    return held === sent;
+  });
+}
+
+const PERCENT_FIELDS = ["battery_backup_percentage", "very_low_soc"] as const;
+
+/**
+ * The stored record's configuration as the screen may use it: its percentages go through the
+ * same 0 to 100 filter as the gateway's, so a value outside it is neither shown nor sent. A field
+ * that fails keeps what the screen had; so does each remembered reserve, and the shutdown-level
+ * range as a whole unless both its ends pass and stand in order.
+ */
+export function storedConfigOf(
+  stored: Partial<BatteryConfig>,
+  current: BatteryConfig,
+): Partial<BatteryConfig> {
+  const {
+    prev_battery_backup_percentage: remembered,
+    very_low_soc_min: low,
+    very_low_soc_max: high,
+    ...rest
+  } = stored;
+  const config: Partial<BatteryConfig> = { ...rest };
+  for (const field of PERCENT_FIELDS) {
+    if (!(field in stored)) continue;
+    const value = percentOf(stored[field]);
+    if (value === undefined) delete config[field];
+    else config[field] = value;
+  }
+  if (low !== undefined || high !== undefined) {
+    const min = percentOf(low ?? current.very_low_soc_min);
+    const max = percentOf(high ?? current.very_low_soc_max);
+    if (min !== undefined && max !== undefined && min <= max) {
+      config.very_low_soc_min = min;
+      config.very_low_soc_max = max;
+    }
+  }
+  if (remembered !== undefined) {
+    const kept: PerProfile<unknown> = {
+      ...(isRecord(current.prev_battery_backup_percentage) ? current.prev_battery_backup_percentage : {}),
+    };
+    if (isRecord(remembered))
+      for (const [profile, value] of Object.entries(remembered)) {
+        const reserve = percentOf(value);
+        if (reserve !== undefined) kept[profile] = reserve;
+      }
+    config.prev_battery_backup_percentage = kept;
+  }
+  return config;
+}
