@@ -1,64 +1,43 @@
-import { act, renderHook, waitFor } from "@testing-library/react";
+import { act, render, renderHook, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SiteDataHolder, type ShowNotification } from "../../core";
+import { SiteDataHolder, gatewayList, varloApAddress, type ShowNotification } from "../../core";
+import { resetAccessPointGuard } from "../../core/gatewayApi/accessPointGuard";
 import { createI18n } from "../../core/i18n/createI18n";
+import { sim, startSimulator } from "../../test/simulatorHarness";
+import type { NsdData } from "../../gateway";
 import catalog from "./i18n.en.json";
-import { lcService } from "./lcService";
 import { useLoadControl, type LoadControlInputs } from "./useLoadControl";
 
-vi.mock("./lcService", () => ({ lcService: { getDryContacts: vi.fn(), setDryContacts: vi.fn() } }));
-const getDryContacts = vi.mocked(lcService.getDryContacts);
-const setDryContacts = vi.mocked(lcService.setDryContacts);
-
-const SEARCH = {
-  activeVarlo: { varloAddr: "172.30.1.1", serialNumber: "1" },
-  nearByVarlos: [],
-  isNSDinProgress: false,
-};
-const GATEWAY_ENTRY = {
-  id: "NC1",
-  load_name: "Pool pump",
-  mode: "manual",
-  grid_action: "apply",
-  micro_grid_action: "shed",
-  gen_action: "shed",
-  soc_low: 30,
-  soc_high: 40,
-};
-const readAnswer = (entries = [GATEWAY_ENTRY]) => ({
-  status: "success" as const,
-  dry_contacts: entries.map((entry) => ({
-    name: entry.id,
-    load_name: entry.load_name,
-    owner_can_override: true,
-    config: "off_when_off_grid" as const,
-    soc_low: entry.soc_low,
-    soc_high: entry.soc_high,
-    status: null,
-    essential_start_time: null,
-    essential_end_time: null,
-    load_control_type: null,
-    black_s_start: 0,
-    manual_override: false,
-    priority: 1,
-    pv_serial_nb: null,
-    type: "NC",
-    userSelectedMode: "basic" as const,
-  })),
-});
-
+const NOT_COMPLETED = catalog["mobile.loadControl.notCompleted"];
 const i18n = createI18n([catalog]);
 const wrapper = ({ children }: { children?: ReactNode }) => (
   <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
 );
 
+let search: NsdData;
+
+/** The site's active gateway, reached on its own access point. */
+function activeGatewaySearch(): NsdData {
+  const active = gatewayList(SiteDataHolder.localSiteData).find((entry) => entry.isActiveDevice === true)!;
+  return { activeVarlo: { ...active, varloAddr: varloApAddress }, nearByVarlos: [], isNSDinProgress: false };
+}
+
+const dryContactCalls = (method: string) =>
+  sim()
+    .log()
+    .filter((entry) => entry.kind === "exec" && entry.name === "varloapi")
+    .filter((entry) => {
+      const detail = entry.detail as { method: string; url: string };
+      return detail.method === method && detail.url.endsWith("/ivp/ss/dry_contact_settings");
+    });
+
 function setUp(change: Partial<LoadControlInputs> = {}) {
   const showNotification = vi.fn<ShowNotification>();
   const openDeviceOfflineModal = vi.fn();
   const inputs: LoadControlInputs = {
-    nsdData: SEARCH,
+    nsdData: search,
     reachesSiteGateway: true,
     onForeignAccessPoint: false,
     showNotification,
@@ -69,122 +48,168 @@ function setUp(change: Partial<LoadControlInputs> = {}) {
   return { ...view, showNotification, openDeviceOfflineModal };
 }
 
+const shownNotices = (show: ReturnType<typeof vi.fn<ShowNotification>>) =>
+  show.mock.calls.filter(([, visible]) => visible).map(([, , content]) => content);
 const shownTexts = (show: ReturnType<typeof vi.fn<ShowNotification>>) =>
-  show.mock.calls
-    .filter(([, visible]) => visible)
-    .map(([, , content]) => (content as { props: { msg: string } }).props.msg);
+  shownNotices(show).map((content) => (content as { props: { msg: string } }).props.msg);
 
-beforeEach(() => {
-  getDryContacts.mockReset();
-  setDryContacts.mockReset();
-  SiteDataHolder.localSiteData = {
-    site_id: 7,
-    module: { info: { isOwner: true } },
-    "dry_contacts:7": {
-      dry_contacts: [{ name: "NC1", load_name: "Cached pump", load_control_type: "pool_pump" }],
-    },
-  };
-});
-afterEach(() => {
-  SiteDataHolder.localSiteData = {};
-});
-
+/** The screen's data after its read has answered (or failed over to the stored loads). */
 async function loaded(change: Partial<LoadControlInputs> = {}) {
-  getDryContacts.mockResolvedValue(readAnswer());
   const view = setUp(change);
   act(() => view.result.current.fetchData());
   await waitFor(() => expect(view.result.current.loading).toBe(false));
   return view;
 }
 
-describe("reading the loads", () => {
-  it("falls back to the site record's loads when the read fails", async () => {
-    getDryContacts.mockRejectedValue({ status: "failure", message: "x" });
-    const view = setUp();
+async function saved(view: Awaited<ReturnType<typeof loaded>>, name: string) {
+  await waitFor(() => expect(view.result.current.inFlight[name]).toBe(false));
+}
+
+beforeEach(() => {
+  resetAccessPointGuard();
+  startSimulator({
+    preset: "battery",
+    phoneWifi: { ssid: "VARLO_004512", locationOn: true, wifiError: false },
+  });
+  SiteDataHolder.localSiteData = sim().siteRecord();
+  search = activeGatewaySearch();
+});
+afterEach(() => {
+  SiteDataHolder.localSiteData = {};
+});
+
+describe("reading the loads from the simulated gateway", () => {
+  it("shows the gateway's loads, mapped", async () => {
+    const view = await loaded();
+    expect(view.result.current.loads.map((load) => [load.name, load.config])).toEqual([
+      ["NC1", "off_when_off_grid"],
+      ["NC2", "essential_mode"],
+      ["NO1", "soc"],
+      ["NO2", "force_off"],
+    ]);
+  });
+
+  it("after a failed read shows the stored loads, writes none of them and says why; the next read heals", async () => {
+    sim().setGatewayFault("GET /ivp/ss/dry_contact_settings", { kind: "error" });
+    const view = await loaded();
+    expect(view.result.current.loads.map((load) => load.load_name)).toEqual([
+      "Pool pump",
+      "EV charger",
+      "Water heater",
+      "Air conditioner",
+    ]);
+    act(() =>
+      view.result.current.saveData("NO2", { name: "NO2", userSelectedMode: "manual", config: "force_on" }),
+    );
+    expect(dryContactCalls("POST")).toEqual([]);
+    expect(shownTexts(view.showNotification)).toEqual([
+      `${NOT_COMPLETED} ${catalog["mobile.loadControl.loadsNotRead"]}`,
+    ]);
+    expect(view.result.current.loading).toBe(false);
+
+    sim().setGatewayFault("GET /ivp/ss/dry_contact_settings", null);
     act(() => view.result.current.fetchData());
-    await waitFor(() => expect(view.result.current.loading).toBe(false));
-    expect(view.result.current.loads).toEqual([expect.objectContaining({ load_name: "Cached pump" })]);
+    await waitFor(() => expect(view.result.current.loads[3]?.config).toBe("force_off"));
+    act(() =>
+      view.result.current.saveData("NO2", { name: "NO2", userSelectedMode: "manual", config: "force_on" }),
+    );
+    await saved(view, "NO2");
+    expect(
+      sim()
+        .dryContacts()
+        .find((entry) => entry.id === "NO2")?.condition,
+    ).toBe("force_on");
   });
 
   it("sends nothing on an access point that is not the site's, and shows the stored loads", () => {
     const view = setUp({ reachesSiteGateway: false, onForeignAccessPoint: true });
     act(() => view.result.current.fetchData());
-    expect(getDryContacts).not.toHaveBeenCalled();
+    expect(dryContactCalls("GET")).toEqual([]);
     expect(view.openDeviceOfflineModal).toHaveBeenCalled();
-    expect(view.result.current.loads).toHaveLength(1);
+    expect(view.result.current.loads).toHaveLength(4);
   });
 
   it("waits, loader on, while discovery has not answered", () => {
     const view = setUp({ nsdData: {} });
     act(() => view.result.current.fetchData());
-    expect(getDryContacts).not.toHaveBeenCalled();
+    expect(dryContactCalls("GET")).toEqual([]);
     expect(view.result.current.loading).toBe(true);
   });
 });
 
-describe("writing a load", () => {
-  const edit = { name: "NC1", userSelectedMode: "manual" as const, config: "force_off" as const };
+describe("writing a load to the simulated gateway", () => {
+  const forceOff = { name: "NC1", userSelectedMode: "manual" as const, config: "force_off" as const };
 
-  it("lays a confirmed write over the load and clears its edit", async () => {
-    const view = await loaded();
-    setDryContacts.mockImplementation((_search, body) =>
-      Promise.resolve({ status: "success", dry_contacts: [{ ...body.dry_contacts }] }),
+  it("lays a confirmed write over the load, clears its edit and names the load as it is", async () => {
+    sim().setDryContacts(
+      sim()
+        .gatewayState()
+        .dry_contacts.map((entry) => (entry.id === "NC1" ? { ...entry, load_name: "Pump & filter" } : entry)),
     );
-    act(() => view.result.current.updateModifiedLoads("NC1", edit));
+    const view = await loaded();
+    act(() => view.result.current.updateModifiedLoads("NC1", forceOff));
     act(() => view.result.current.saveData("NC1"));
-    await waitFor(() => expect(view.result.current.inFlight.NC1).toBe(false));
-    expect(setDryContacts.mock.calls[0]?.[1].dry_contacts).toMatchObject({
-      id: "NC1",
+    await saved(view, "NC1");
+    expect(
+      sim()
+        .dryContacts()
+        .find((entry) => entry.id === "NC1"),
+    ).toMatchObject({
+      condition: "force_off",
       grid_action: "shed",
       mode: "manual",
     });
     expect(view.result.current.loads[0]).toMatchObject({ config: "force_off", userSelectedMode: "manual" });
     expect(view.result.current.pending.NC1).toEqual({});
-    expect(shownTexts(view.showNotification)).toEqual(["Pool pump settings updated"]);
+    const [notice] = shownNotices(view.showNotification);
+    const drawn = render(<>{notice}</>);
+    expect(drawn.container).toHaveTextContent("Pump & filter settings updated");
+    expect(drawn.container.textContent).not.toContain("&amp;");
   });
 
   it.each([
-    ["an answer without the gateway's entries", { status: "success" }],
-    ["entries that do not show the change", { status: "success", dry_contacts: [GATEWAY_ENTRY] }],
-  ])("keeps the edit after %s", async (_, answer) => {
+    ["an answer without the gateway's entries", { kind: "nonJson", text: "{}" }],
+    ["a success that did not take the change", { kind: "notApplied" }],
+    ["a refusal", { kind: "error" }],
+  ] as const)("keeps the edit after %s", async (_, fault) => {
     const view = await loaded();
-    setDryContacts.mockResolvedValue(answer as never);
-    act(() => view.result.current.updateModifiedLoads("NC1", edit));
+    sim().setGatewayFault("POST /ivp/ss/dry_contact_settings", fault);
+    act(() => view.result.current.updateModifiedLoads("NC1", forceOff));
     act(() => view.result.current.saveData("NC1"));
-    await waitFor(() => expect(view.result.current.inFlight.NC1).toBe(false));
-    expect(view.result.current.pending.NC1).toEqual(edit);
+    await saved(view, "NC1");
+    expect(view.result.current.pending.NC1).toEqual(forceOff);
     expect(view.result.current.loads[0]?.config).toBe("off_when_off_grid");
-    expect(shownTexts(view.showNotification)).toEqual([catalog["mobile.loadControl.notCompleted"]]);
+    expect(shownTexts(view.showNotification)).toEqual([NOT_COMPLETED]);
   });
 
   it("refuses an edit it cannot write faithfully without sending it", async () => {
     const view = await loaded();
     act(() => view.result.current.saveData("NC1", { name: "NC1", userSelectedMode: null, config: null }));
-    expect(setDryContacts).not.toHaveBeenCalled();
-    expect(shownTexts(view.showNotification)).toEqual([catalog["mobile.loadControl.notCompleted"]]);
+    expect(dryContactCalls("POST")).toEqual([]);
+    expect(shownTexts(view.showNotification)).toEqual([NOT_COMPLETED]);
     expect(view.result.current.loading).toBe(false);
   });
 
   it("sends nothing without the right to manage the site, or away from its gateway", async () => {
-    SiteDataHolder.localSiteData = { site_id: 7 };
     const view = await loaded();
-    act(() => view.result.current.saveData("NC1", edit));
+    SiteDataHolder.localSiteData = { ...SiteDataHolder.localSiteData, module: { info: { isOwner: false } } };
+    act(() => view.result.current.saveData("NC1", forceOff));
     expect(shownTexts(view.showNotification)).toEqual(["You do not have permission to make this change."]);
+    SiteDataHolder.localSiteData = sim().siteRecord();
     const away = await loaded({ reachesSiteGateway: false });
-    act(() => away.result.current.saveData("NC1", edit));
+    act(() => away.result.current.saveData("NC1", forceOff));
     expect(away.openDeviceOfflineModal).toHaveBeenCalled();
-    expect(setDryContacts).not.toHaveBeenCalled();
+    expect(dryContactCalls("POST")).toEqual([]);
   });
 
   it("changes nothing when the answer comes after the screen closed", async () => {
     const view = await loaded();
-    let answer: (value: never) => void = () => {};
-    setDryContacts.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    act(() => view.result.current.saveData("NC1", edit));
+    sim().setGatewayFault("POST /ivp/ss/dry_contact_settings", { kind: "slow", delayMs: 50 });
+    act(() => view.result.current.saveData("NC1", forceOff));
     view.unmount();
     view.showNotification.mockClear();
-    answer({ status: "success", dry_contacts: [] } as never);
-    await act(() => Promise.resolve());
+    await waitFor(() => expect(sim().dryContacts()[0]?.condition).toBe("force_off"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(view.showNotification).not.toHaveBeenCalled();
   });
 });

@@ -57,6 +57,9 @@ export function useLoadControl(inputs: LoadControlInputs) {
   // Read by the writes at the moment they start, which may be in the same turn as an edit.
   const pendingNow = useRef(pending);
   const loadsNow = useRef(loads);
+  // The stored loads stand in for the gateway's: shown, never written back (they lack the
+  // gateway's own fields), until a read of the gateway answers.
+  const fromCache = useRef(false);
   const latest = useRef(inputs);
   const alive = useRef(true);
   const readSeq = useRef(0);
@@ -104,6 +107,7 @@ export function useLoadControl(inputs: LoadControlInputs) {
     const seq = ++readSeq.current;
     const fallBackToCache = () => {
       const cache = readDryContactCache();
+      fromCache.current = true;
       setLastAnswer(cache ?? []);
       replaceLoads(cachedLoads(cache) as unknown as LoadControlItem[]);
     };
@@ -127,6 +131,7 @@ export function useLoadControl(inputs: LoadControlInputs) {
       (answer) =>
         settle(() => {
           log.debug("fetchData end", answer);
+          fromCache.current = false;
           setLastAnswer(answer);
           replaceLoads(answer.dry_contacts);
         }),
@@ -138,8 +143,10 @@ export function useLoadControl(inputs: LoadControlInputs) {
     );
   }, [replaceLoads]);
 
-  const notCompleted = () => {
-    const text = t("mobile.loadControl.notCompleted");
+  const notCompleted = (reason?: string) => {
+    const text = reason
+      ? `${t("mobile.loadControl.notCompleted")} ${t(reason)}`
+      : t("mobile.loadControl.notCompleted");
     showNotice("top", createElement(OfflineNotice, { type: "alert", msg: text }));
     nativeDebugLog("info", `${SAVE_LOG}${text}`);
   };
@@ -157,6 +164,11 @@ export function useLoadControl(inputs: LoadControlInputs) {
         const text = t("mobile.form.default.permissionDenied");
         showNotice("top", createElement(OfflineNotice, { type: "alert", msg: text }));
         nativeDebugLog("error", `${SAVE_LOG}${text}`);
+        return;
+      }
+      if (fromCache.current) {
+        log.debug("saveData", "the loads shown are the stored ones: nothing is sent");
+        notCompleted("mobile.loadControl.loadsNotRead");
         return;
       }
       const edit = given ?? pendingNow.current[key] ?? {};
@@ -184,7 +196,11 @@ export function useLoadControl(inputs: LoadControlInputs) {
               ),
             );
             updateModifiedLoads(name, {});
-            const text = t("mobile.loadControl.completed", { loadName: body.dry_contacts.load_name });
+            // The notice draws the text as text: escaping the name here would show "&amp;".
+            const text = t("mobile.loadControl.completed", {
+              loadName: body.dry_contacts.load_name,
+              interpolation: { escapeValue: false },
+            });
             showNotice(
               "top",
               createElement(OfflineNotice, { type: "default", icon: "tickWhiteSmall", msg: text }),
