@@ -1,18 +1,7 @@
-import { useState, type ReactNode } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  LoadControlConditions,
-  LoadControlModes,
-  OfflineDialog,
-  RadioButton,
-  SECONDS_PER_DAY,
-  TextToggleSwitch,
-  type LoadControlMode,
-  themeName,
-} from "../../core";
+import { LoadControlConditions, LoadControlModes, RadioButton, type LoadControlMode } from "../../core";
 import { Icon } from "../../icons";
-import { AdvancedModeEditor } from "./AdvancedModeEditor";
-import type { AdvancedChoice } from "./advancedRules";
 import {
   BOTH_SOURCES,
   currentModeOf,
@@ -24,10 +13,10 @@ import {
   type SiteSources,
 } from "./cardRules";
 import type { LoadControlItem, PendingLoadEdit } from "./dryContactTypes";
+import { advancedEdit, scheduledEdit } from "./editorEdits";
 import { getLoadIcon } from "./loadIcons";
-import { ScheduledModeEditor, type ScheduledWindow } from "./ScheduledModeEditor";
-import { formatPickerTime, formatScheduleTime } from "./scheduleTime";
-import { secondsOfRecord } from "./timeRecord";
+import { LoadEditorDialogs } from "./LoadEditorDialogs";
+import { LoadModeDetails, type EditorDialog } from "./LoadModeDetails";
 
 export interface LoadControlCardProps extends Partial<SiteSources> {
   lcResponse: unknown;
@@ -39,7 +28,6 @@ export interface LoadControlCardProps extends Partial<SiteSources> {
   remoteUpdateLoadControl: (name: unknown, edit?: PendingLoadEdit) => void;
 }
 
-const NBSP = "\u00a0";
 const shownText = (value: unknown): string =>
   typeof value === "string" || typeof value === "number" ? String(value) : "";
 const MODES: LoadControlMode[] = [
@@ -48,12 +36,6 @@ const MODES: LoadControlMode[] = [
   LoadControlModes.ADVANCED,
   LoadControlModes.MANUAL,
 ];
-const DIALOG_BASE = "e_dialog__mobile-view e_dialog__bottom-view om-e_dialog__lc";
-/* The dialog draws its box in the theme stored for dialogs, which can differ from the page's;
-   the editors inside take that same theme so that their texts keep their contrast on the box. */
-const dialogClass = (kind: string) => `${DIALOG_BASE} ${kind} ${themeName()}`;
-
-type EditorDialog = "scheduled" | "advanced" | null;
 
 /** One load: its picture, name and mode, opening into the four modes and their settings. */
 export function LoadControlCard(props: LoadControlCardProps) {
@@ -84,32 +66,8 @@ export function LoadControlCard(props: LoadControlCardProps) {
     if (next) updateModifiedLoads(data.name, next);
   };
 
-  const saveScheduled = ({ startTime, endTime }: ScheduledWindow) => {
-    const end = secondsOfRecord(endTime) || SECONDS_PER_DAY;
-    const next: PendingLoadEdit = {
-      ...edit,
-      name: data.name,
-      ...schedule,
-      config: LoadControlConditions.ESSENTIAL_MODE,
-      essential_start_time: secondsOfRecord(startTime),
-      essential_end_time: end,
-      userSelectedMode: LoadControlModes.SCHEDULED,
-    };
-    updateModifiedLoads(data.name, next);
-    setDialog(null);
-    remoteUpdateLoadControl(data.name, next);
-  };
-
-  const saveAdvanced = (choice: AdvancedChoice) => {
-    const next: PendingLoadEdit = {
-      ...edit,
-      name: data.name,
-      config: choice.config,
-      userSelectedMode: LoadControlModes.ADVANCED,
-      ...(choice.config === LoadControlConditions.SOC
-        ? { soc_low: choice.soc_low, soc_high: choice.soc_high }
-        : {}),
-    };
+  // An editor's save is the load's pending edit and is written at once.
+  const saveFromEditor = (next: PendingLoadEdit) => {
     updateModifiedLoads(data.name, next);
     setDialog(null);
     remoteUpdateLoadControl(data.name, next);
@@ -124,86 +82,6 @@ export function LoadControlCard(props: LoadControlCardProps) {
       config,
       userSelectedMode: LoadControlModes.MANUAL,
     });
-  };
-
-  const gridLines = (offGrid: string) => (
-    <>
-      <p className="lc-details__line">
-        {t("mobile.liveStatus.grid.onGrid")}:{NBSP}
-        {t("mobile.loadControl.powered")}
-      </p>
-      <p className="lc-details__line">
-        {t("mobile.liveStatus.grid.offGrid")}:{NBSP}
-        {offGrid}
-      </p>
-    </>
-  );
-  const editButton = (id: string, open: EditorDialog) => (
-    <button
-      type="button"
-      id={id}
-      className="lc-edit"
-      onClick={(event) => {
-        event.stopPropagation();
-        setDialog(open);
-      }}
-    >
-      {t("mobile.button.edit")}
-    </button>
-  );
-
-  const renderBasicModeDetails = () => gridLines(t("mobile.loadControl.notPowered"));
-  const renderScheduledModeDetails = () => (
-    <>
-      {gridLines(
-        t("mobile.loadControl.poweredBetweenTime", {
-          startTime: formatScheduleTime(schedule.essential_start_time),
-          endTime: formatScheduleTime(schedule.essential_end_time),
-        }),
-      )}
-      {mode === LoadControlModes.SCHEDULED ? editButton("edit-scheduled", "scheduled") : null}
-    </>
-  );
-  const renderAdvancedModeDetails = () => (
-    <>
-      {gridLines(
-        advanced.config === LoadControlConditions.SOC
-          ? `${t("mobile.loadControl.poweredWhen")} ${String(advanced.soc_low)}%`
-          : t("mobile.loadControl.poweredGenOn"),
-      )}
-      {mode === LoadControlModes.ADVANCED ? editButton("edit-advanced", "advanced") : null}
-    </>
-  );
-  const renderManualModeDetails = () => (
-    <>
-      <p className="lc-details__line">
-        {t(
-          manual === LoadControlConditions.FORCE_ON
-            ? "mobile.loadControl.alwaysPowered"
-            : "mobile.loadControl.neverPowered",
-        )}
-      </p>
-      {mode === LoadControlModes.MANUAL ? (
-        <div onClick={(event) => event.stopPropagation()}>
-          <TextToggleSwitch
-            ariaId={`lc-manual-${String(data.name)}`}
-            checked={manual === LoadControlConditions.FORCE_ON}
-            checkedElement={t("mobile.loadControl.powered")}
-            unCheckedElement={t("mobile.loadControl.notPowered")}
-            bgColor="#ffffff"
-            handleColor="#01B5DE"
-            inProgress={false}
-            handleChange={switchManual}
-          />
-        </div>
-      ) : null}
-    </>
-  );
-  const details: Record<LoadControlMode, () => ReactNode> = {
-    basic: renderBasicModeDetails,
-    scheduled: renderScheduledModeDetails,
-    advanced: renderAdvancedModeDetails,
-    manual: renderManualModeDetails,
   };
 
   const renderLoadActionButton = () => {
@@ -259,40 +137,31 @@ export function LoadControlCard(props: LoadControlCardProps) {
                   checked={row === mode}
                   label={<span className="om-lc__mode-title">{t(`mobile.loadControl.${row}`)}</span>}
                 />
-                <div className="om-lc__mode-details">{details[row]()}</div>
+                <LoadModeDetails
+                  row={row}
+                  mode={mode}
+                  loadName={data.name}
+                  schedule={schedule}
+                  advanced={advanced}
+                  manual={manual}
+                  openEditor={setDialog}
+                  switchManual={switchManual}
+                />
               </div>
             ))}
             <div className="om-lc__actions">{renderLoadActionButton()}</div>
           </div>
         ) : null}
       </div>
-      <OfflineDialog
-        showDialog={dialog === "scheduled"}
-        className={dialogClass("e_dialog__lc-scheduled-mode")}
-        title={t("mobile.loadControl.scheduled")}
-        onClickCloseIcon={() => setDialog(null)}
-        content={
-          dialog === "scheduled" ? (
-            <ScheduledModeEditor
-              lcResponse={lcResponse}
-              data={data}
-              currentStartTime={formatPickerTime(schedule.essential_start_time)}
-              currentEndTime={formatPickerTime(schedule.essential_end_time)}
-              onSaveScheduledMode={saveScheduled}
-            />
-          ) : null
-        }
-      />
-      <OfflineDialog
-        showDialog={dialog === "advanced"}
-        className={dialogClass("e_dialog__lc-advanced-mode")}
-        title={t("mobile.loadControl.advanced")}
-        onClickCloseIcon={() => setDialog(null)}
-        content={
-          dialog === "advanced" ? (
-            <AdvancedModeEditor currentConfig={advanced} data={data} onSaveAdvancedMode={saveAdvanced} />
-          ) : null
-        }
+      <LoadEditorDialogs
+        open={dialog}
+        close={() => setDialog(null)}
+        lcResponse={lcResponse}
+        data={data}
+        schedule={schedule}
+        advanced={advanced}
+        onSaveScheduledMode={(window) => saveFromEditor(scheduledEdit(edit, data.name, schedule, window))}
+        onSaveAdvancedMode={(choice) => saveFromEditor(advancedEdit(edit, data.name, choice))}
       />
     </div>
   );
