@@ -6,6 +6,7 @@ import {
   gatewaySettings,
   notice,
   openBattery,
+  tariffReads,
   tariffWrites,
   type StorageSettings,
   type StoredRecord,
@@ -28,6 +29,7 @@ test.describe("the battery screen on the gateway's own network", () => {
 const COMPLETED = "Your battery settings have been updated.";
 const WRITE_FAILED = "The gateway did not take the change. Please try again.";
 const BUSY = "A change is on its way to the gateway. Please wait until it has been applied.";
+const NOT_READ = "The battery settings could not be read from the gateway";
 
 /** Taps a profile's card, then its Activate button. */
 async function activate(page: Page, key: string) {
@@ -174,16 +176,93 @@ test.describe("refused and failed changes", () => {
     expect(await tariffWrites(page)).toHaveLength(0);
   });
 
-  test("after a failed read the stored values show and edits stay refused", async ({ page }) => {
+  test("after a failed read the stored values show; an edit says why it is refused and reads again", async ({
+    page,
+  }) => {
     await openBattery(page, {
       prepare: (p) => simCall(p, "setGatewayFault", "GET /admin/lib/tariff", { kind: "nonJson" }),
     });
     await expect(notice(page)).toHaveText("Something went wrong. Please try again.");
     await expect(card(page, "self-consumption")).toHaveAttribute("data-active", "true");
+    await simCall(page, "setGatewayFault", "GET /admin/lib/tariff", null);
+    const readsBefore = (await tariffReads(page)).length;
     await activate(page, "backup_only");
-    await expect(notice(page)).toHaveText(BUSY);
+    await expect(notice(page)).toContainText(NOT_READ);
+    await expect.poll(async () => (await tariffReads(page)).length).toBe(readsBefore + 1);
     expect(await tariffWrites(page)).toHaveLength(0);
+    await expect(page.getByTestId("battery-loading")).toHaveCount(0);
+    await cardBox(page, "backup_only").getByRole("button", { name: "Activate" }).click();
+    await expect(notice(page)).toHaveText(COMPLETED);
+    await expect(card(page, "backup_only")).toHaveAttribute("data-active", "true");
   });
+
+  test("a success answer that does not hold the change is a failure, and the cards stay as they are", async ({
+    page,
+  }) => {
+    await openBattery(page);
+    await simCall(page, "setGatewayFault", "PUT /admin/lib/tariff", { kind: "notApplied" });
+    await activate(page, "backup_only");
+    await expect(notice(page)).toHaveText(WRITE_FAILED);
+    await expect(card(page, "self-consumption")).toHaveAttribute("data-active", "true");
+    await expect(card(page, "backup_only")).toHaveAttribute("data-active", "false");
+  });
+});
+
+test.describe("a gateway that stays silent", () => {
+  test.setTimeout(60_000);
+
+  test("a write never answered ends as a failure within its time, and the next edit goes through", async ({
+    page,
+  }) => {
+    await openBattery(page);
+    await simCall(page, "setGatewayFault", "PUT /admin/lib/tariff", { kind: "never" });
+    await activate(page, "backup_only");
+    await expect(card(page, "backup_only")).toContainText("Processing");
+    await expect(notice(page)).toHaveText(WRITE_FAILED, { timeout: 25_000 });
+    await expect(card(page, "backup_only")).not.toContainText("Processing");
+    await expect(card(page, "self-consumption")).toHaveAttribute("data-active", "true");
+    await simCall(page, "setGatewayFault", "PUT /admin/lib/tariff", null);
+    await cardBox(page, "backup_only").getByRole("button", { name: "Activate" }).click();
+    await expect(notice(page)).toHaveText(COMPLETED);
+    await expect(card(page, "backup_only")).toHaveAttribute("data-active", "true");
+  });
+
+  test("a read never answered ends within its time and leaves the screen usable", async ({ page }) => {
+    await openBattery(page, {
+      prepare: (p) => simCall(p, "setGatewayFault", "GET /admin/lib/tariff", { kind: "never" }),
+    });
+    await expect(page.getByTestId("battery-loading")).toBeVisible();
+    await expect(page.getByTestId("battery-loading")).toHaveCount(0, { timeout: 25_000 });
+    await expect(notice(page)).toHaveText("Something went wrong. Please try again.");
+    await card(page, "cost_savings").click();
+    await expect(cardBox(page, "cost_savings").getByRole("button", { name: "Activate" })).toBeVisible();
+  });
+});
+
+test.describe("remembered reserves out of range in the stored record", () => {
+  for (const stored of [150, null, -20])
+    test(`a remembered savings reserve of ${String(stored)} is neither shown nor sent`, async ({ page }) => {
+      await openBattery(page, {
+        prepare: changeRecord((record) => ({
+          ...record,
+          battery_config: {
+            ...(record.battery_config as StoredRecord),
+            prev_battery_backup_percentage: {
+              cost_savings: stored,
+              "self-consumption": 30,
+              backup_only: 100,
+            },
+          },
+        })),
+      });
+      await card(page, "cost_savings").click();
+      await expect(card(page, "cost_savings")).toContainText("30% reserve");
+      await cardBox(page, "cost_savings").getByRole("button", { name: "Activate" }).click();
+      await expect(page.locator(".battery-reserve__heading")).toHaveText("30% Battery reserve");
+      await saveReserve(page);
+      await expect(notice(page)).toHaveText(COMPLETED);
+      expect(await gatewaySettings(page)).toMatchObject({ mode: "economy", reserved_soc: 30 });
+    });
 });
 
 test("the new profile is written back to the site record and survives a reload", async ({ page }) => {

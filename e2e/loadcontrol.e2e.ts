@@ -287,6 +287,24 @@ test.describe("writes that do not happen", () => {
     await expect(card(page, "NC1").locator("#save")).toBeVisible();
   });
 
+  test("after a failed read the stored loads show, and an edit of one sends nothing and says why", async ({
+    page,
+  }) => {
+    await openLoadControl(page, {
+      prepare: (p) => simCall(p, "setGatewayFault", "GET /ivp/ss/dry_contact_settings", { kind: "error" }),
+    });
+    await expect(card(page, "NO2")).toContainText("Air conditioner");
+    await openMode(page, "NO2");
+    await card(page, "NO2").getByTestId("lc-mode-basic").tap();
+    await card(page, "NO2").locator("#save").tap();
+    await expect(notice(page, "could not be read from the gateway, so nothing was sent")).toBeVisible();
+    const posts = (await dryContactRequests(page)).filter(
+      (entry) => (entry.detail as { method?: string }).method === "POST",
+    );
+    expect(posts).toEqual([]);
+    expect((await contact(page, "NO2"))?.condition).toBe("force_off");
+  });
+
   test("without the right to manage the site the alert shows and nothing is sent", async ({ page }) => {
     await openLoadControl(page, { preset: "viewer" });
     await openMode(page, "NC1");

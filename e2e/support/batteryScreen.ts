@@ -30,6 +30,17 @@ export const tariffWrites = async (page: Page) =>
       (entry.detail as { method?: string; url?: string }).method === "PUT",
   );
 
+/** The battery screen's own reads (the status screen's profile read names another callback). */
+export const tariffReads = async (page: Page) =>
+  (await simLog(page)).filter(
+    (entry) =>
+      entry.kind === "exec" &&
+      entry.name === "varloapi" &&
+      (entry.detail as { cb?: string }).cb === "getLiveData" &&
+      (entry.detail as { method?: string; url?: string }).method === "GET" &&
+      String((entry.detail as { url?: string }).url).endsWith("/admin/lib/tariff"),
+  );
+
 /** Opens the app on the phone given, lets `prepare` change the simulator, then opens the battery entry. */
 export async function openBattery(
   page: Page,
