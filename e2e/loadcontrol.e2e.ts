@@ -298,11 +298,21 @@ test.describe("writes that do not happen", () => {
     await card(page, "NO2").getByTestId("lc-mode-basic").tap();
     await card(page, "NO2").locator("#save").tap();
     await expect(notice(page, "could not be read from the gateway, so nothing was sent")).toBeVisible();
-    const posts = (await dryContactRequests(page)).filter(
-      (entry) => (entry.detail as { method?: string }).method === "POST",
-    );
-    expect(posts).toEqual([]);
+    const requests = async (method: string) =>
+      (await dryContactRequests(page)).filter(
+        (entry) => (entry.detail as { method?: string }).method === method,
+      );
+    expect(await requests("POST")).toEqual([]);
     expect((await contact(page, "NO2"))?.condition).toBe("force_off");
+    // The refusal asks the gateway again; once it answers, the same Apply goes through.
+    const reads = (await requests("GET")).length;
+    await simCall(page, "setGatewayFault", "GET /ivp/ss/dry_contact_settings", null);
+    await card(page, "NO2").locator("#save").tap();
+    await expect.poll(async () => (await requests("GET")).length).toBeGreaterThan(reads);
+    await expect(card(page, "NO2").locator("#save")).toBeVisible();
+    await card(page, "NO2").locator("#save").tap();
+    await expect(notice(page, "Air conditioner settings updated")).toBeVisible();
+    expect((await contact(page, "NO2"))?.condition).toBe("off_when_off_grid");
   });
 
   test("without the right to manage the site the alert shows and nothing is sent", async ({ page }) => {

@@ -89,7 +89,7 @@ describe("reading the loads from the simulated gateway", () => {
     ]);
   });
 
-  it("after a failed read shows the stored loads, writes none of them and says why; the next read heals", async () => {
+  it("after a failed read shows the stored loads, writes none of them, says why and reads again", async () => {
     sim().setGatewayFault("GET /ivp/ss/dry_contact_settings", { kind: "error" });
     const view = await loaded();
     expect(view.result.current.loads.map((load) => load.load_name)).toEqual([
@@ -98,6 +98,8 @@ describe("reading the loads from the simulated gateway", () => {
       "Water heater",
       "Air conditioner",
     ]);
+    // The gateway answers again, but the loads on screen are still the stored ones.
+    sim().setGatewayFault("GET /ivp/ss/dry_contact_settings", null);
     act(() =>
       view.result.current.saveData("NO2", { name: "NO2", userSelectedMode: "manual", config: "force_on" }),
     );
@@ -105,11 +107,10 @@ describe("reading the loads from the simulated gateway", () => {
     expect(shownTexts(view.showNotification)).toEqual([
       `${NOT_COMPLETED} ${catalog["mobile.loadControl.loadsNotRead"]}`,
     ]);
-    expect(view.result.current.loading).toBe(false);
 
-    sim().setGatewayFault("GET /ivp/ss/dry_contact_settings", null);
-    act(() => view.result.current.fetchData());
+    // The refusal asks the gateway again; once it answers, the same edit goes through.
     await waitFor(() => expect(view.result.current.loads[3]?.config).toBe("force_off"));
+    expect(dryContactCalls("GET")).toHaveLength(2);
     act(() =>
       view.result.current.saveData("NO2", { name: "NO2", userSelectedMode: "manual", config: "force_on" }),
     );

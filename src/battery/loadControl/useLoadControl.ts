@@ -169,6 +169,8 @@ export function useLoadControl(inputs: LoadControlInputs) {
       if (fromCache.current) {
         log.debug("saveData", "the loads shown are the stored ones: nothing is sent");
         notCompleted("mobile.loadControl.loadsNotRead");
+        // The gateway is asked again; the pending edit, kept by load name, waits for its answer.
+        fetchData();
         return;
       }
       const edit = given ?? pendingNow.current[key] ?? {};
@@ -221,7 +223,7 @@ export function useLoadControl(inputs: LoadControlInputs) {
       );
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads its inputs through refs
-    [replaceLoads, showNotice, t, updateModifiedLoads],
+    [fetchData, replaceLoads, showNotice, t, updateModifiedLoads],
   );
 
   return { loading, lastAnswer, loads, pending, inFlight, fetchData, saveData, updateModifiedLoads };
