@@ -98,7 +98,8 @@ function settle(answer: Record<string, unknown>): TariffAnswer {
 const failWith =
   (options: TariffCallOptions) =>
   (error: unknown): Promise<never> => {
-    log.error("battery profile :: Failed", error instanceof Error ? error.message : error);
+    // The cause, for whoever follows the request; the caller writes the failure's one error line.
+    log.warn("battery profile :: Failed", error instanceof Error ? error.message : error);
     // Callers receive the failure record the screens show, not an exception.
     return Promise.reject(failureOf(options.translate));
   };

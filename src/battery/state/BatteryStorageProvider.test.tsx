@@ -130,16 +130,19 @@ describe("the battery settings on the simulated gateway", () => {
     ];
 
   it.each(EDITS)(
-    "a failed %s restores the gateway's values and frees the next edit",
+    "a failed %s restores the gateway's values, writes one error line and frees the next edit",
     async (_name, edit, unchanged) => {
       await openOnGateway();
       const before = sim().gatewayState().storage_settings;
       sim().setGatewayFault("PUT /admin/lib/tariff", { kind: "error" });
+      const errors = vi.spyOn(console, "error").mockImplementation(() => {});
       act(() => edit(current()));
       await waitFor(() =>
         expect(current().timeoutNotification).toMatchObject({ msg: ERROR, className: "failure" }),
       );
       await settled();
+      expect(errors).toHaveBeenCalledTimes(1);
+      errors.mockRestore();
       unchanged(current());
       expect(sim().gatewayState().storage_settings).toEqual(before);
     },
