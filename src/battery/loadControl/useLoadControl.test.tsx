@@ -145,7 +145,7 @@ describe("writing a load to the simulated gateway", () => {
     sim().setDryContacts(
       sim()
         .gatewayState()
-        .dry_contacts.map((entry) => (entry.id === "NC1" ? { ...entry, load_name: "Pump & filter" } : entry)),
+        .dry_contacts.map((entry) => (entry.id === "NC1" ? { ...entry, load_name: "A & B" } : entry)),
     );
     const view = await loaded();
     act(() => view.result.current.updateModifiedLoads("NC1", forceOff));
@@ -164,7 +164,7 @@ describe("writing a load to the simulated gateway", () => {
     expect(view.result.current.pending.NC1).toEqual({});
     const [notice] = shownNotices(view.showNotification);
     const drawn = render(<>{notice}</>);
-    expect(drawn.container).toHaveTextContent("Pump & filter settings updated");
+    expect(drawn.container).toHaveTextContent("A & B settings updated");
     expect(drawn.container.textContent).not.toContain("&amp;");
   });
 
