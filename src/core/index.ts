@@ -187,6 +187,12 @@ export {
   type NativeRequest,
 } from "./native/nativeActions";
 export type { ZulCommand } from "./native/nativeRecords";
+export {
+  awaitNativeAnswer,
+  isAbandonedRequest,
+  isNativeTimeout,
+  type NativeOutcome,
+} from "./native/awaitNativeAnswer";
 
 // The network state and the gateway's API
 export {
