@@ -212,7 +212,11 @@ export {
   type GatewayRequest,
   type HttpMethod,
 } from "./gatewayApi/gatewayRequest";
-export { confirmSiteAccessPoint, NOT_SITE_ACCESS_POINT } from "./gatewayApi/accessPointGuard";
+export {
+  confirmJoinedAccessPoint,
+  confirmSiteAccessPoint,
+  NOT_SITE_ACCESS_POINT,
+} from "./gatewayApi/accessPointGuard";
 
 // Wi-Fi: the phone's network and the gateways' access points
 export { useVarloSSIDCheck, type VarloSsidCheck } from "./wifi/useVarloSSIDCheck";
