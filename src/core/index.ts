@@ -213,8 +213,9 @@ export {
   type HttpMethod,
 } from "./gatewayApi/gatewayRequest";
 export {
-  confirmJoinedAccessPoint,
   confirmSiteAccessPoint,
+  holdJoinedAccessPoint,
+  releaseJoinedAccessPoint,
   NOT_SITE_ACCESS_POINT,
 } from "./gatewayApi/accessPointGuard";
 

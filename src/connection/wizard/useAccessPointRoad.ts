@@ -3,7 +3,6 @@ import {
   AP_MODE_TOPICS,
   NOT_SITE_ACCESS_POINT,
   SiteDataHolder,
-  confirmJoinedAccessPoint,
   type createLogger,
   isAbandonedRequest,
   isNativeTimeout,
@@ -16,6 +15,7 @@ import {
   type WifiNetwork,
 } from "../../core";
 import { pingGateway } from "../ble/bleRequests";
+import { confirmJoinedAccessPoint } from "./joinedAccessPoint";
 import type { OwnerLife } from "./useOwnerLife";
 import type { WizardEvent } from "./wizardReducer";
 import { pickableNetworks } from "./wizardState";

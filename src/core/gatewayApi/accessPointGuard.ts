@@ -18,29 +18,21 @@ export function goesToAccessPoint(url: string): boolean {
   }
 }
 
-/** An access point the phone was seen to join: it stands in for an SSID the phone cannot read. */
-let joined: { ssid: string; end: () => void } | undefined;
-
 /**
- * The phone has just joined `ssid` at the app's request. Where it is one of this site's gateways'
- * access points, that join confirms it while `signal` lasts (the screen that joined it), the web
- * view keeps its network, and no SSID read names another network.
+ * Ends the join that stands in for an SSID the phone cannot read: the app asked the phone to join
+ * one of this site's gateways' access points and the phone said it did (see the wizards).
  */
-export function confirmJoinedAccessPoint(ssid: string, signal: AbortSignal): void {
-  if (signal.aborted || !isSsidOfSiteVarlo(ssid)) return;
-  joined?.end();
-  const held = {
-    ssid,
-    end: () => {
-      if (joined === held) joined = undefined;
-      signal.removeEventListener("abort", held.end);
-      window.removeEventListener("offline", held.end);
-    },
-  };
-  joined = held;
-  signal.addEventListener("abort", held.end, { once: true });
-  // Leaving a network is the web view going offline: the phone may be anywhere afterwards.
-  window.addEventListener("offline", held.end);
+let joinHold: (() => void) | undefined;
+
+/** Holds such a join (ending any earlier one) until `end` runs, or lets go of it. */
+export function holdJoinedAccessPoint(end: () => void): void {
+  const earlier = joinHold;
+  joinHold = end;
+  earlier?.();
+}
+
+export function releaseJoinedAccessPoint(end: () => void): void {
+  if (joinHold === end) joinHold = undefined;
 }
 
 /**
@@ -54,10 +46,10 @@ export async function confirmSiteAccessPoint(signal?: AbortSignal): Promise<void
   if (confirmed && confirmed.state === state && Date.now() < confirmed.until) return;
   confirmed = undefined;
   const ssid = await readPhoneSsid(signal).catch(() => undefined);
-  if (ssid === undefined && joined) return;
+  if (ssid === undefined && joinHold) return;
   if (!isSsidOfSiteVarlo(ssid)) {
     // The phone names another network: whatever it joined before, it is not there now.
-    if (ssid !== undefined) joined?.end();
+    if (ssid !== undefined) joinHold?.();
     return Promise.reject(NOT_SITE_ACCESS_POINT);
   }
   confirmed = { until: Date.now() + CONFIRMED_FOR_MS, state: getNetworkState() };
@@ -66,5 +58,5 @@ export async function confirmSiteAccessPoint(signal?: AbortSignal): Promise<void
 /** Forgets the last confirmation (tests). */
 export function resetAccessPointGuard(): void {
   confirmed = undefined;
-  joined?.end();
+  joinHold?.();
 }
