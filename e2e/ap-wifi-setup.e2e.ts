@@ -123,6 +123,22 @@ for (const platform of ["Android", "iOS"] as const) {
   });
 }
 
+test.describe("a phone that falls back to its home Wi-Fi", () => {
+  test("after joining the access point, Scan ends on its failure screen with Retry", async ({ page }) => {
+    test.setTimeout(90_000);
+    await openConnectivityPage(page, { phoneJoinAnswer: "fallsBack" });
+    await openWizard(page);
+    await page.getByTestId("wizard-gateway-card").getByRole("button", { name: "Connect" }).click();
+    await expect(wizard(page)).toHaveAttribute("data-step", "2");
+    await expect.poll(async () => (await simCall(page, "phoneNetwork")).ssid).toBe("HomeNet");
+    await actionScreen(page).getByRole("button", { name: "Scan for Wi-Fi networks" }).click();
+    await expect(page.getByTestId("wizard-loading")).toBeVisible();
+    // The gateway cannot be reached from the home Wi-Fi: the scan's time runs out.
+    await expect(actionScreen(page)).toHaveAttribute("data-screen", "wifiSearchFail", { timeout: 40_000 });
+    await expect(actionScreen(page).getByRole("button", { name: "Retry" })).toBeVisible();
+  });
+});
+
 test.describe("the access-point-only page", () => {
   test("location off: the unknown card, and the tutorial from its link", async ({ page }) => {
     // On another home's gateway: access-point mode, but not this gateway's network.

@@ -150,6 +150,30 @@ for (const platform of ["Android", "iOS"] as const) {
   });
 }
 
+test.describe("the road that opens on WIFI_ERROR", () => {
+  test("a gateway that takes a token: the wizard joins its access point, then scans, lists and joins a network", async ({
+    page,
+  }) => {
+    // The phone cannot tell its network's name at all: every SSID read answers WIFI_ERROR.
+    await openConnectivityPage(page, {
+      phoneWifi: { ssid: "HomeNet", locationOn: true, wifiError: true, inRange: ["HomeNet"] },
+    });
+    await simCall(page, "setBleAdapter", false);
+    await openWizard(page);
+    await actionScreen(page).getByRole("button", { name: "Try AP mode" }).click();
+    await page.getByTestId("wizard-gateway-card").getByRole("button", { name: "Connect" }).click();
+    await expect(actionScreen(page)).toHaveAttribute("data-screen", "scanWifi");
+    expect((await simCall(page, "phoneNetwork")).ssid).toBe("VARLO_004512");
+    await actionScreen(page).getByRole("button", { name: "Scan for Wi-Fi networks" }).click();
+    await expect(page.getByTestId("wizard-wifi-list")).toBeVisible();
+    await page.getByRole("button", { name: CAFE.ssid }).click();
+    await passwordPopup(page).getByPlaceholder("Password").fill(CAFE.password);
+    await passwordPopup(page).getByRole("button", { name: "Join" }).click();
+    await expect(page.getByTestId("wizard-success")).toContainText(`Gateway connected to ${CAFE.ssid}`);
+    expect(await joined(page)).toEqual({ [SERIAL]: CAFE.ssid });
+  });
+});
+
 test.describe("the connectivity page", () => {
   test("shows each card state: Bluetooth, its access point, another network, location off", async ({
     page,

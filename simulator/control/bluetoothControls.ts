@@ -22,21 +22,24 @@ const FIELDS: Field[] = [
     hint: '"Varlo / " and a serial: bonded to that gateway',
   },
   { key: "nameReadFails", label: "Connected-name read fails" },
+  { key: "adapterReadSilent", label: "Bluetooth adapter read unanswered" },
+  { key: "switchSilent", label: "Bluetooth switch unanswered" },
+  { key: "nameReadSilent", label: "Connected-name read unanswered" },
   {
     key: "connectOutcome",
     label: "Gateway Bluetooth connect",
-    options: ["success", "error", "locationStatus"],
+    options: ["success", "error", "locationStatus", "silent"],
   },
   {
     key: "listOutcome",
     label: "Gateway Wi-Fi list over Bluetooth",
-    options: ["list", "empty", "lost", "error", "notJson"],
+    options: ["list", "empty", "lost", "error", "notJson", "silent"],
   },
   {
     key: "joinOutcome",
     label: "Gateway Wi-Fi join over Bluetooth",
-    options: ["checkPassword", "success", "1", "2", "2number", "3", "4", "lost"],
-    hint: "2: wrong password (2number: as a bare number); lost: the link drops",
+    options: ["checkPassword", "success", "1", "2", "2number", "3", "4", "lost", "silent"],
+    hint: "2: wrong password (2number: as a bare number); lost: the link drops; silent: no answer",
   },
 ];
 

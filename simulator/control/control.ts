@@ -133,6 +133,14 @@ const CONTROLS: Control[] = [
     write: (v) => ({ ssidAnswer: v as SimConfig["ssidAnswer"] }),
   },
   {
+    label: "Phone's join answers",
+    kind: "select",
+    options: ["answer", "silent", "fallsBack"],
+    hint: "silent: the join hangs; fallsBack: joins, then returns to its home Wi-Fi",
+    read: (c) => c.phoneJoinAnswer ?? "answer",
+    write: (v) => ({ phoneJoinAnswer: v as SimConfig["phoneJoinAnswer"] }),
+  },
+  {
     label: "Wi-Fi read fails",
     kind: "checkbox",
     read: (c) => c.phoneWifi.wifiError,
@@ -155,15 +163,15 @@ const CONTROLS: Control[] = [
   {
     label: "Gateway scan answer",
     kind: "select",
-    options: ["text", "record", "base64", "error"],
-    hint: "JSON text, a record, base64, or the scan error",
+    options: ["text", "record", "base64", "error", "silent"],
+    hint: "JSON text, a record, base64, the scan error, or no answer",
     read: (c) => gatewayAp(c).scanForm,
     write: (v, c) => ({ gatewayAp: { ...gatewayAp(c), scanForm: v as GatewayApConditions["scanForm"] } }),
   },
   {
     label: "Gateway join outcome",
     kind: "select",
-    options: ["checkPassword", "success", "wrongPassword", "errorCallback"],
+    options: ["checkPassword", "success", "wrongPassword", "errorCallback", "silent"],
     read: (c) => gatewayAp(c).joinOutcome,
     write: (v, c) => ({
       gatewayAp: { ...gatewayAp(c), joinOutcome: v as GatewayApConditions["joinOutcome"] },

@@ -23,9 +23,17 @@ export type CameraStatus = "not_determined" | "denied_always" | "authorized" | "
  * How the native side hands over the scan answer: its JSON text, a record it built (both with
  * is-encoded false), base64 of the JSON text with is-encoded true, or an error in place of a list.
  */
-export type ScanForm = "text" | "record" | "base64" | "error";
-/** The gateway's join: it checks the password, always accepts, always refuses it, or the exchange fails. */
-export type JoinOutcome = "checkPassword" | "success" | "wrongPassword" | "errorCallback";
+export type ScanForm = "text" | "record" | "base64" | "error" | "silent";
+/**
+ * The gateway's join: it checks the password, always accepts, always refuses it, the exchange
+ * fails, or no answer comes.
+ */
+export type JoinOutcome = "checkPassword" | "success" | "wrongPassword" | "errorCallback" | "silent";
+/**
+ * The phone's join of a network the app asks for: it answers, it never answers, or it joins and
+ * answers but then falls back to its home Wi-Fi (phones do so on an access point without internet).
+ */
+export type PhoneJoinAnswer = "answer" | "silent" | "fallsBack";
 
 /** The site gateways' own access points and what they answer the phone. */
 export interface GatewayApConditions {
@@ -70,6 +78,8 @@ export interface SimConfig {
   phoneWifi: { ssid: string; locationOn: boolean; wifiError: boolean; inRange?: string[] };
   /** Missing in conditions stored before it existed: those answer. */
   ssidAnswer?: SsidAnswer;
+  /** Missing in conditions stored before it existed: those answer. */
+  phoneJoinAnswer?: PhoneJoinAnswer;
   discovery: DiscoveryMode;
   gatewayAp: GatewayApConditions;
 }
@@ -91,6 +101,7 @@ export const DEFAULT_CONFIG: SimConfig = {
   preset: "battery",
   phoneWifi: { ssid: "HomeNet", locationOn: true, wifiError: false, inRange: ["HomeNet", "Neighbour-5G"] },
   ssidAnswer: "answer",
+  phoneJoinAnswer: "answer",
   discovery: "site",
   gatewayAp: {
     on: true,

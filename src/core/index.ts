@@ -187,6 +187,12 @@ export {
   type NativeRequest,
 } from "./native/nativeActions";
 export type { ZulCommand } from "./native/nativeRecords";
+export {
+  awaitNativeAnswer,
+  isAbandonedRequest,
+  isNativeTimeout,
+  type NativeOutcome,
+} from "./native/awaitNativeAnswer";
 
 // The network state and the gateway's API
 export {
@@ -206,7 +212,12 @@ export {
   type GatewayRequest,
   type HttpMethod,
 } from "./gatewayApi/gatewayRequest";
-export { confirmSiteAccessPoint, NOT_SITE_ACCESS_POINT } from "./gatewayApi/accessPointGuard";
+export {
+  confirmSiteAccessPoint,
+  holdJoinedAccessPoint,
+  releaseJoinedAccessPoint,
+  NOT_SITE_ACCESS_POINT,
+} from "./gatewayApi/accessPointGuard";
 
 // Wi-Fi: the phone's network and the gateways' access points
 export { useVarloSSIDCheck, type VarloSsidCheck } from "./wifi/useVarloSSIDCheck";

@@ -4,9 +4,11 @@ import {
   bluetoothConditions,
   gatewayBleName,
   setBluetoothConditions,
+  silenceChange,
   type BleConnectOutcome,
   type BleJoinOutcome,
   type BleListOutcome,
+  type BleSilentRequest,
   type BluetoothConditions,
 } from "./conditions";
 
@@ -24,6 +26,9 @@ export function installBluetoothTestApi() {
     setBleConnectOutcome: (outcome: BleConnectOutcome) => setBluetoothConditions({ connectOutcome: outcome }),
     setBleListOutcome: (outcome: BleListOutcome) => setBluetoothConditions({ listOutcome: outcome }),
     setBleJoinOutcome: (outcome: BleJoinOutcome) => setBluetoothConditions({ joinOutcome: outcome }),
+    /** Leaves one Bluetooth request unanswered (false: it answers again, as by default). */
+    setBleSilent: (request: BleSilentRequest, silent = true) =>
+      setBluetoothConditions(silenceChange(request, silent)),
     /** The native side's access-point error push ("set_wireless_display_error" and the like). */
     pushApError: (value = "set_wireless_display_error") => callPageCallback("myAPModeErrorHandling", value),
   });

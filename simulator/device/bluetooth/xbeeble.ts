@@ -88,8 +88,33 @@ function connectFailure(request: BleLinkRequest, androidText: string): void {
 const bleNetworks = () =>
   gatewayApOf().networks.map(({ ssid, secured, bars }) => ({ name: ssid, secured, bars }));
 
+/** Whether the conditions leave this request without any answer. */
+function unanswered(request: BleLinkRequest): boolean {
+  const conditions = bluetoothConditions();
+  switch (request.action) {
+    case ADAPTER_STATUS:
+      return conditions.adapterReadSilent;
+    case ADAPTER_SWITCH:
+      return conditions.switchSilent;
+    case CONNECTED_NAME:
+      return conditions.nameReadSilent;
+    case CONNECT:
+      return conditions.connectOutcome === "silent";
+    case LIST_WIFI:
+      return conditions.listOutcome === "silent";
+    case SET_WIFI:
+      return conditions.joinOutcome === "silent";
+    default:
+      return false;
+  }
+}
+
 function perform(request: BleLinkRequest): void {
   const conditions = bluetoothConditions();
+  if (unanswered(request)) {
+    record("link", "xbeeble", `${request.action}: no answer`);
+    return;
+  }
   switch (request.action) {
     case ADAPTER_STATUS:
       return conditions.adapterOn ? answer(request.cb, "on") : answer(request.errcb, "BLE_OFF");

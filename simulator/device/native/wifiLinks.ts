@@ -9,6 +9,8 @@ import {
   scanAnswer,
   tokenRefusal,
 } from "../wifi/accessPoint";
+import { getConfig } from "../config";
+import { isGatewayNetwork, phoneWifiOf } from "../wifi/conditions";
 import { rememberGatewayWifi } from "../wifi/gatewayWifi";
 import { gatewayOnPhoneNetwork, joinPhoneNetwork } from "../wifi/phoneWifi";
 import { WireError, decodeVersionedParam, encodeNativeText, parseLinkQuery, versionAtLeast } from "./codec";
@@ -70,6 +72,9 @@ export function wifiServiceLink(_url: URL, raw: string): void {
     return;
   }
   record("exec", "wifiService", { action: request.action, wifiSsid: request.wifiSsid });
+  const answer = getConfig().phoneJoinAnswer ?? "answer";
+  if (answer === "silent") return record("link", "wifiService", "the phone does not answer the join");
+  const home = phoneWifiOf().ssid;
   later(() => {
     const { wifiSsid } = request;
     if (!joinPhoneNetwork(wifiSsid)) {
@@ -77,6 +82,12 @@ export function wifiServiceLink(_url: URL, raw: string): void {
       return;
     }
     callPageCallback(request.cb, encodeNativeText(JSON.stringify({ wifiSsid, connected: true })));
+    // An access point without internet: the phone goes back to the network it came from.
+    if (answer === "fallsBack" && isGatewayNetwork(wifiSsid) && home && home !== wifiSsid)
+      later(() => {
+        joinPhoneNetwork(home);
+        record("plugin", "wifi", `fell back from ${wifiSsid} to ${home}`);
+      });
   });
 }
 
@@ -102,7 +113,11 @@ export function screenLink(_url: URL, raw: string): void {
     record("error", "screen", refusal);
     return answerLater(network === "1" ? refusedScan(refusal) : refusedJoin(refusal));
   }
-  if (network === "1") return answerLater(scanAnswer());
+  if (network === "1") {
+    const scan = scanAnswer();
+    if (!scan) return record("link", "screen", "the gateway does not answer the scan");
+    return answerLater(scan);
+  }
 
   let chosen: unknown;
   try {
@@ -116,6 +131,7 @@ export function screenLink(_url: URL, raw: string): void {
     return answerLater(refusedJoin("invalid_network"));
   }
   const { answer, joined } = joinAnswer({ ssid, password: (chosen as { password?: unknown }).password });
+  if (!answer) return record("link", "screen", "the gateway does not answer the join");
   later(() => {
     if (joined !== undefined && typeof gateway.serialNumber === "string")
       rememberGatewayWifi(gateway.serialNumber, joined);

@@ -27,7 +27,7 @@ export function tokenRefusal(gateway: GatewayEntry, token: string | undefined): 
   return undefined;
 }
 
-function inForm(form: Exclude<ScanForm, "error">, payload: unknown): ApCallbackArgs {
+function inForm(form: Exclude<ScanForm, "error" | "silent">, payload: unknown): ApCallbackArgs {
   if (form === "record") return [payload, null, false];
   if (form === "base64") return [encodeText(JSON.stringify(payload)), null, true];
   return [JSON.stringify(payload), null, false];
@@ -36,15 +36,17 @@ function inForm(form: Exclude<ScanForm, "error">, payload: unknown): ApCallbackA
 export const refusedScan = (text: string): ApAnswer => ({ callback: SCAN, args: [null, text, false] });
 export const refusedJoin = (text: string): ApAnswer => ({ callback: RESULT, args: [null, text, false] });
 
-/** The scan answer in the form the conditions ask for. */
-export function scanAnswer(): ApAnswer {
+/** The scan answer in the form the conditions ask for; none when they leave it unanswered. */
+export function scanAnswer(): ApAnswer | undefined {
   const { scanForm, scanError, networks } = gatewayApOf();
+  if (scanForm === "silent") return undefined;
   if (scanForm === "error") return refusedScan(scanError);
   return { callback: SCAN, args: inForm(scanForm, { sites: networks.map(listed) }) };
 }
 
 export interface JoinDecision {
-  answer: ApAnswer;
+  /** None when the conditions leave the join unanswered. */
+  answer?: ApAnswer;
   /** The network the gateway is on afterwards, when it joined. */
   joined?: string;
 }
@@ -55,8 +57,9 @@ export interface JoinDecision {
  */
 export function joinAnswer(request: { ssid: string; password?: unknown }): JoinDecision {
   const { scanForm, joinOutcome, errorValue, networks } = gatewayApOf();
-  const form = scanForm === "error" ? "text" : scanForm;
+  const form = scanForm === "error" || scanForm === "silent" ? "text" : scanForm;
   const result = (payload: unknown): ApAnswer => ({ callback: RESULT, args: inForm(form, payload) });
+  if (joinOutcome === "silent") return {};
   if (joinOutcome === "errorCallback")
     return { answer: { callback: "myAPModeErrorHandling", args: [errorValue] } };
   if (joinOutcome === "wrongPassword") return { answer: result({ error: "wrong_password" }) };

@@ -5,6 +5,7 @@ import {
   setConfig,
   type GatewayApConditions,
   type JoinOutcome,
+  type PhoneJoinAnswer,
   type ScanForm,
   type SsidAnswer,
 } from "../config";
@@ -51,6 +52,8 @@ export function installWifiTestApi() {
     gatewayWifi: () => gatewayWifiNetworks(),
     /** Location services on or off, as the user switches them in the phone's settings. */
     setLocationOn: (on: boolean) => setConfig({ phoneWifi: { ...phoneWifiOf(), locationOn: on } }),
+    /** How the phone answers the app's joins ("silent": not at all; "fallsBack": home again after). */
+    setPhoneJoinAnswer: (answer: PhoneJoinAnswer) => setConfig({ phoneJoinAnswer: answer }),
     /** How the phone answers the next SSID reads ("never": not at all; "notRecord": garbage). */
     setSsidAnswer: (answer: SsidAnswer) => setConfig({ ssidAnswer: answer }),
     /** The user dismissed the phone's location alert. */

@@ -87,7 +87,10 @@ export function ApGatewayWifiSetupWizard(props: ApGatewayWifiSetupWizardProps) {
     if (!idle) return wifiStep === "searching" ? renderLoadingScreen(state.loading.type, apSsid) : null;
     if (wifiStep === "scan") return renderConnectActionScreen("scanWifi", handlers);
     if (wifiStep === "searchingFailed" && wifiList.length === 0)
-      return renderConnectActionScreen("wifiSearchFail", handlers);
+      return renderConnectActionScreen(
+        state.notOnGatewayAp ? "phoneNotOnGatewayAp" : "wifiSearchFail",
+        handlers,
+      );
     if (wifiStep === "found" && wifiList.length === 0)
       return renderConnectActionScreen("noWifisFound", handlers);
     if (wifiStep === "found") return renderApWifiList(wifiList, wizard.selectNetwork, wizard.scan);

@@ -50,6 +50,19 @@ describe("the Bluetooth-or-access-point page", () => {
     expect(statuses()).toEqual(["success", "fail"]);
   });
 
+  it.each(["adapterRead", "nameRead"] as const)(
+    "with the %s unanswered, ends its busy cards on the unknown state in the read's time",
+    async (request) => {
+      phoneOn("HomeNet");
+      sim().setBleSilent(request);
+      renderWithApp(<ConnectGatewayPage showNotification={vi.fn()} />, { catalogs: CATALOGS });
+      await settle(4900);
+      expect(statuses()).toEqual(["busy", "busy"]);
+      await settle(200);
+      expect(statuses()).toEqual(["unknown", "unknown"]);
+    },
+  );
+
   it("refuses a user who may not change the site with a top notice of 3000 ms, and reads nothing", async () => {
     phoneOn("HomeNet", "viewer");
     const showNotification = vi.fn();

@@ -5,6 +5,7 @@ import {
   SiteDataHolder,
   gatewayList,
   isIOS,
+  isNativeTimeout,
   recheckApMode,
   setPhoneSsidRequestStatus,
   subscribe,
@@ -39,8 +40,10 @@ export function GatewayCardsPage({
   apMode,
   setRefresh,
   Card,
+  bleUnanswered = false,
 }: {
   loading: boolean;
+  bleUnanswered?: boolean;
   tutorialType: string;
   tutorialFrom?: string;
   showNotification: ShowNotification | null | undefined;
@@ -65,6 +68,7 @@ export function GatewayCardsPage({
           location={location}
           apMode={apMode}
           setRefresh={setRefresh}
+          bleUnanswered={bleUnanswered}
         />
       ))}
       <p className="connect-gateway-page__learn">
@@ -103,6 +107,7 @@ export function ConnectGatewayPage({ showNotification }: ConnectGatewayPageProps
   const life = useOwnerLife();
   // The page opens reading Bluetooth: its cards are busy until the reads answer.
   const [loading, setLoading] = useState(true);
+  const [bleUnanswered, setBleUnanswered] = useState(false);
   const network = useConnectivityPageNetwork(notify);
   const { setRefresh } = network;
   const [tutorialType] = useState(() =>
@@ -118,17 +123,19 @@ export function ConnectGatewayPage({ showNotification }: ConnectGatewayPageProps
     const answered = () => {
       if (isIOS() && !signal.aborted) setRefresh(true);
     };
+    const done = (error?: unknown) => {
+      if (signal.aborted) return;
+      setLoading(false);
+      if (isNativeTimeout(error)) setBleUnanswered(true);
+    };
     dispatch(getBleAdapterStatus(signal)).then(
       () => {
         answered();
-        dispatch(getCurrentlyConnectedBleSsidToDevice(signal)).then(
-          () => !signal.aborted && setLoading(false),
-          () => !signal.aborted && setLoading(false),
-        );
+        dispatch(getCurrentlyConnectedBleSsidToDevice(signal)).then(() => done(), done);
       },
-      () => {
+      (error: unknown) => {
         answered();
-        if (!signal.aborted) setLoading(false);
+        done(error);
       },
     );
   });
@@ -148,6 +155,7 @@ export function ConnectGatewayPage({ showNotification }: ConnectGatewayPageProps
       apMode={network.apMode}
       setRefresh={setRefresh}
       Card={GatewayWifiCard}
+      bleUnanswered={bleUnanswered}
     />
   );
 }

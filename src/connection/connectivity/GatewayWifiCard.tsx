@@ -21,6 +21,8 @@ export interface GatewayWifiCardProps {
   location: boolean;
   apMode: boolean;
   setRefresh: (refresh: boolean) => void;
+  /** The page's Bluetooth reads went unanswered (only this card reads Bluetooth). */
+  bleUnanswered?: boolean;
 }
 
 export const wizardConnectionType = (): GatewayWifiConnectionType =>
@@ -85,6 +87,7 @@ export function GatewayWifiCard({
   location,
   apMode,
   setRefresh,
+  bleUnanswered = false,
 }: GatewayWifiCardProps) {
   const serial = serialOf(varloObject);
   const phoneSsid = useAppSelector((state) => state.wifiAdapter.current.data.ssid);
@@ -99,6 +102,7 @@ export function GatewayWifiCard({
     apMode,
     ssidMatched: isSsidMatched(serial, phoneSsid),
     location,
+    bleUnanswered,
   });
   const busy = isVarlStatusLoading || (!bleConnected && ssidReqStatus === "inProgress");
 

@@ -34,6 +34,13 @@ describe("the card's status, first rule that holds", () => {
     ["on its own access point", { apMode: true, ssidMatched: true }, "success"],
     ["on another network", { apMode: true }, "fail"],
     ["no SSID read", { apMode: true, location: false }, "unknown"],
+    ["Bluetooth unanswered, outside access-point mode", { bleUnanswered: true }, "unknown"],
+    ["Bluetooth unanswered, on another network", { bleUnanswered: true, apMode: true }, "unknown"],
+    [
+      "Bluetooth unanswered, on its own access point",
+      { bleUnanswered: true, apMode: true, ssidMatched: true },
+      "success",
+    ],
   ])("%s", (_case, change, status) => {
     expect(cardStatus(facts(change))).toBe(status);
   });

@@ -9,13 +9,22 @@ export interface CardFacts {
   apMode: boolean;
   ssidMatched: boolean;
   location: boolean;
+  /** The phone's Bluetooth reads went unanswered: a link to the gateway can be neither seen nor ruled out. */
+  bleUnanswered?: boolean;
 }
 
 /** The card's status, first matching rule. */
-export function cardStatus({ bleConnected, apMode, ssidMatched, location }: CardFacts): CardStatus {
+export function cardStatus({
+  bleConnected,
+  apMode,
+  ssidMatched,
+  location,
+  bleUnanswered,
+}: CardFacts): CardStatus {
   if (bleConnected) return "success";
+  if (apMode && ssidMatched) return "success";
+  if (bleUnanswered) return "unknown";
   if (!apMode) return "fail";
-  if (ssidMatched) return "success";
   return location ? "fail" : "unknown";
 }
 

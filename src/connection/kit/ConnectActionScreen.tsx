@@ -55,6 +55,13 @@ export const ACTION_SCREENS = {
     subtitleIos: "mobile.offline.errorDisplayingNetworksIos",
     buttons: [RETRY_SCAN],
   },
+  // The scan was not sent: it is the phone's network that is wrong, not the gateway.
+  phoneNotOnGatewayAp: {
+    icon: "wifiSearchFail",
+    title: "mobile.offline.phoneNotOnGatewayNetwork",
+    subtitle: "mobile.offline.joinGatewayNetworkThenRetry",
+    buttons: [RETRY_SCAN],
+  },
   wifiConnectFailAp: {
     icon: "wifiConnectFail",
     title: "mobile.offline.failedToConnect",

@@ -45,9 +45,18 @@ export function PasswordEntry({
   const fieldId = useId();
   const empty = password.val === "";
   const wrong = showsWrong && password.isWrong;
+  // While the join runs the popup is inactive: leaving it would leave the join's answer nowhere.
+  const back = () => {
+    if (!connecting) onBack();
+  };
   const header = (
     <div className="wizard-password__header">
-      <button type="button" className="wizard-password__back" onClick={onBack}>
+      <button
+        type="button"
+        className="wizard-password__back"
+        aria-disabled={connecting || undefined}
+        onClick={back}
+      >
         <Icon type="arrowDown" />
         <span>{backText ?? t("mobile.tutorial.back")}</span>
       </button>
@@ -107,7 +116,7 @@ export function PasswordEntry({
       className={`wizard-password-popup ${connecting ? "inactive" : ""} ${wrong ? "incorrect" : ""}`.trim()}
       titleComponent={header}
       content={content}
-      closePopup={onBack}
+      closePopup={back}
       contentBody
     />
   );

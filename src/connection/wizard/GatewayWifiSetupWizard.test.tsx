@@ -9,6 +9,7 @@ import { resetNetworkState } from "../../core/network/networkState";
 import { SiteDataHolder, resetSiteDataHolder } from "../../core/site/siteDataHolder";
 import type { GatewayEntry } from "../../core/site/siteRecord";
 import gatewayCatalog from "../../gateway/i18n.en.json";
+import { b64 } from "../../test/nativeWire";
 import { renderWithApp } from "../../test/renderApp";
 import { sim, startSimulator } from "../../test/simulatorHarness";
 import connectionCatalog from "../i18n.en.json";
@@ -367,30 +368,46 @@ describe("the access-point path", () => {
     },
   );
 
-  it("joins a secured network with its password intact, which no console line shows", async () => {
-    const lines: string[] = [];
-    for (const level of ["log", "info", "debug", "warn", "error"] as const)
-      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map((arg) => (typeof arg === "string" ? arg : JSON.stringify(arg))).join(" "));
-      });
-    phone({ ssid: "VARLO_004512" });
-    openWizard("ap");
-    await settle();
-    click(tx("mobile.offline.scanNetwork"));
-    await settle();
-    click(CAFE.ssid);
-    fireEvent.change(passwordField(), { target: { value: CAFE.password } });
-    click(tx("mobile.offline.join"));
-    await settle();
-    expect(wsim().gatewayWifi()).toEqual({ [SERIAL]: CAFE.ssid });
-    const token = gateway().pasmor_token ?? "";
-    expect(lines.filter((line) => line.includes(CAFE.password) || line.includes(token))).toEqual([]);
-    expect(
-      sim()
+  it.each<[string, GatewayWifiConnectionType, string]>([
+    ["over the access point", "ap", "VARLO_004512"],
+    ["over Bluetooth", "ble", "HomeNet"],
+  ])(
+    "joins a secured network %s with its password intact, which no console line or storage entry holds in any form",
+    async (_case, type, ssid) => {
+      const lines: string[] = [];
+      for (const level of ["log", "info", "debug", "warn", "error"] as const)
+        vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+          lines.push(args.map((arg) => (typeof arg === "string" ? arg : JSON.stringify(arg))).join(" "));
+        });
+      phone({ ssid });
+      if (type === "ble") wsim().setBondedGateway(SERIAL);
+      openWizard(type);
+      await settle();
+      click(tx("mobile.offline.scanNetwork"));
+      await settle();
+      click(CAFE.ssid);
+      fireEvent.change(passwordField(), { target: { value: CAFE.password } });
+      click(tx("mobile.offline.join"));
+      await settle();
+      expect(wsim().gatewayWifi()).toEqual({ [SERIAL]: CAFE.ssid });
+      const token = gateway().pasmor_token ?? "";
+      const forms = [CAFE.password, encodeURIComponent(CAFE.password), b64(CAFE.password)];
+      // The simulator's own conditions hold the networks' passwords, as the gateway knows them.
+      const entries = [localStorage, sessionStorage].flatMap((store) =>
+        Object.keys(store)
+          .filter((key) => key !== "__deviceSim.config")
+          .map((key) => `${key}=${store.getItem(key) ?? ""}`),
+      );
+      const debugLines = sim()
         .debugLog()
-        .filter((line) => line.message.includes(CAFE.password)),
-    ).toEqual([]);
-  });
+        .map((line) => line.message);
+      // The site record in storage holds the token by right; no line may show it.
+      for (const text of [...lines, ...debugLines])
+        expect([...forms, token].filter((form) => text.includes(form))).toEqual([]);
+      for (const text of entries) expect(forms.filter((form) => text.includes(form))).toEqual([]);
+      expect(entries.length).toBeGreaterThan(0);
+    },
+  );
 
   it.each<[string, () => void, string | null, string]>([
     ["the scan error get_wireless_display_error", () => wsim().setScanForm("error"), null, "failed"],
@@ -417,6 +434,79 @@ describe("the access-point path", () => {
     expect(screen.getByTestId("wizard-gateway-card")).toHaveAttribute("data-state", "failed");
     wsim().pushApError("something else");
     expect(screen.getByTestId("wizard-gateway-card")).toHaveAttribute("data-state", "failed");
+  });
+});
+
+describe("the password popup while its join runs", () => {
+  it.each<[string, BluetoothConditions["joinOutcome"]]>([
+    ["the wrong password", "2"],
+    ["success", "success"],
+  ])(
+    "Back and the cross do nothing; left by the access-point error, the answer (%s) then changes nothing",
+    async (_case, joinOutcome) => {
+      phone({ bluetooth: { joinOutcome } });
+      wsim().setBondedGateway(SERIAL);
+      sim().configure({ latencyMs: 1000 });
+      openWizard("ble");
+      await settle(2100);
+      click(tx("mobile.offline.scanNetwork"));
+      await settle(1100);
+      click(CAFE.ssid);
+      fireEvent.change(passwordField(), { target: { value: "typed" } });
+      click(tx("mobile.offline.join"));
+      click(tx("mobile.tutorial.back"));
+      fireEvent.click(screen.getByRole("button", { name: "close" }));
+      expect(screen.getByTestId("wizard-password-spinner")).toBeInTheDocument();
+      wsim().pushApError("set_wireless_display_error");
+      await settle(10);
+      expect(screen.queryByTestId("wizard-password")).toBeNull();
+      await settle(1100);
+      expect(screen.queryByTestId("wizard-password")).toBeNull();
+      expect(screen.queryByTestId("wizard-success")).toBeNull();
+      expect(screen.getByTestId("wizard-gateway-card")).toHaveAttribute("data-state", "failed");
+    },
+  );
+});
+
+describe("the road that opens on WIFI_ERROR, on a gateway that takes a token", () => {
+  function unreadablePhone(fallsBack = false) {
+    startSimulator({
+      preset: "battery",
+      phoneWifi: { ssid: "HomeNet", locationOn: true, wifiError: !fallsBack, inRange: ["HomeNet"] },
+      ...(fallsBack ? { phoneJoinAnswer: "fallsBack" as const } : {}),
+    });
+    SiteDataHolder.localSiteData = sim().siteRecord();
+  }
+
+  it("joins the access point through the wizard, then scans, lists and joins: the join confirms the network", async () => {
+    unreadablePhone();
+    openWizard("ap");
+    await settle();
+    click(tx("mobile.devices.connect"));
+    await settle();
+    click(tx("mobile.offline.scanNetwork"));
+    await settle();
+    expect(screen.getByTestId("wizard-wifi-list")).toBeInTheDocument();
+    click(CAFE.ssid);
+    fireEvent.change(passwordField(), { target: { value: CAFE.password } });
+    click(tx("mobile.offline.join"));
+    await settle();
+    expect(screen.getByTestId("wizard-success")).toBeInTheDocument();
+    expect(wsim().gatewayWifi()).toEqual({ [SERIAL]: CAFE.ssid });
+  });
+
+  it("a phone that then falls back to its home Wi-Fi is told it is not on the gateway's network", async () => {
+    unreadablePhone(true);
+    openWizard("ap");
+    await settle();
+    click(tx("mobile.devices.connect"));
+    await settle();
+    expect(wsim().phoneNetwork().ssid).toBe("HomeNet");
+    click(tx("mobile.offline.scanNetwork"));
+    await settle();
+    expect(actionScreen()).toBe("phoneNotOnGatewayAp");
+    expect(screen.getByText(tx("mobile.offline.phoneNotOnGatewayNetwork"))).toBeVisible();
+    expect(links("screen")).toEqual([]);
   });
 });
 

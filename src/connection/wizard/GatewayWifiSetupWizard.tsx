@@ -90,7 +90,10 @@ export function GatewayWifiSetupWizard(props: GatewayWifiSetupWizardProps) {
     if (!idle && wifiStep === "searching") return renderLoadingScreen(state.loading.type, masked);
     if (!idle && wifiStep === "connecting") return renderLoadingScreen(state.loading.type);
     if (idle && wifiStep === "searchingFailed" && wifiList.length === 0)
-      return renderConnectActionScreen("wifiSearchFail", handlers);
+      return renderConnectActionScreen(
+        state.notOnGatewayAp ? "phoneNotOnGatewayAp" : "wifiSearchFail",
+        handlers,
+      );
     if (idle && wifiStep === "found" && wifiList.length === 0)
       return renderConnectActionScreen("noWifisFound", handlers);
     if (idle && wifiStep === "found")

@@ -1,23 +1,16 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useReducer, useRef } from "react";
 import {
-  AP_MODE_TOPICS,
   NATIVE_METHODS,
-  SiteDataHolder,
   WifiErrorCodes,
   createLogger,
   isIOS,
+  isNativeTimeout,
   readPhoneSsid,
-  recheckApMode,
   registerForNativeMethod,
-  setVarloWifiNetwork,
-  scanVarloWifiNetworks,
   stripQuotes,
-  subscribe,
   unrgisterFromNativeMethod,
   useAppDispatch,
-  useNetworkInfo,
   type GatewayEntry,
-  type WifiNetwork,
 } from "../../core";
 import { setBleAdapterStatus } from "../bleSlice";
 import {
@@ -26,37 +19,37 @@ import {
   getBleAdapterStatus,
   getCurrentlyConnectedBleSsidToDevice,
   listGatewayWifiBle,
-  pingGateway,
   setGatewayWifiBle,
   switchBleAdapter,
 } from "../ble/bleRequests";
 import { apSsid as apSsidOf, bleName as bleNameOf } from "../ble/gatewayNames";
-import { isAbandonedRequest } from "../ble/nativeLinkRequest";
 import type { ActionHandlers } from "../kit/ConnectActionScreen";
 import { networkName } from "../kit/WifiList";
+import { useAccessPointRoad, type PhoneJoin } from "./useAccessPointRoad";
 import { useOwnerLife } from "./useOwnerLife";
+import { wizardReducer } from "./wizardReducer";
 import {
   bleListAnswer,
   initialWizardState,
   joinErrorCode,
-  loadingOff,
-  loadingOn,
   lostLink,
   parsedError,
-  pickableNetworks,
   type GatewayWifiConnectionType,
-  type WizardState,
 } from "./wizardState";
 
 export const BLE_RECHECK_MS = 3000;
 export const AP_PING_DELAY_MS = 2000;
 export const BLE_NAME_REFRESH_MS = 500;
 
-const SET_WIRELESS_ERROR = "set_wireless_display_error";
-const GET_WIRELESS_ERROR = "get_wireless_display_error";
 const LOCATION_STATUS = "LOCATION_STATUS";
 
 const log = createLogger("GatewayWifiSetupWizard");
+
+const PHONE_JOIN: PhoneJoin = {
+  join: (ssid, signal) => connectHandsetToWifiSsid(ssid, signal),
+  pingAfterMs: AP_PING_DELAY_MS,
+  recheck: true,
+};
 
 export interface GatewayWifiWizardInputs {
   selectedVarl: GatewayEntry;
@@ -64,7 +57,13 @@ export interface GatewayWifiWizardInputs {
   closePopup: (value?: boolean) => void;
 }
 
-type Patch = Partial<WizardState> | ((state: WizardState) => Partial<WizardState>);
+/** An iOS connect error's own word on whether Bluetooth is on. */
+function saysBleEnabled(error: unknown): boolean {
+  const value = parsedError(error);
+  return (
+    typeof value === "object" && value !== null && Boolean((value as { isBleEnable?: unknown }).isBleEnable)
+  );
+}
 
 /**
  * The state and operations of the Bluetooth-or-access-point wizard. Every request, timer and
@@ -74,46 +73,26 @@ type Patch = Partial<WizardState> | ((state: WizardState) => Partial<WizardState
 export function useGatewayWifiWizard({ selectedVarl, connectionType, closePopup }: GatewayWifiWizardInputs) {
   const life = useOwnerLife();
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<WizardState>(() =>
-    initialWizardState(connectionType === "ble" ? "ble" : "ap"),
+  const [state, send] = useReducer(
+    wizardReducer,
+    connectionType === "ble" ? "ble" : "ap",
+    initialWizardState,
   );
-  const update = useCallback((patch: Patch) => {
-    setState((current) => ({ ...current, ...(typeof patch === "function" ? patch(current) : patch) }));
-  }, []);
   const serial = typeof selectedVarl.serialNumber === "string" ? selectedVarl.serialNumber : "";
   const bleName = bleNameOf(serial);
   const apSsid = apSsidOf(serial);
-
-  /** Runs `then` unless the request was abandoned because the wizard closed. */
-  const settled =
-    <T>(then: (value: T) => void) =>
-    (value: T) => {
-      if (!isAbandonedRequest(value) && !life().signal.aborted) then(value);
-    };
-
-  const keepBle = (isConnected: boolean, failedToConnect: boolean) => (current: WizardState) => ({
-    bleState: { ...current.bleState, isConnected, failedToConnect },
+  const road = useAccessPointRoad({
+    gateway: selectedVarl,
+    apSsid,
+    send,
+    life,
+    closePopup,
+    phoneJoin: PHONE_JOIN,
+    log,
   });
+  const { live } = road;
 
-  const checkPhoneOnGatewayAp = () => {
-    readPhoneSsid(life().signal).then(
-      settled((ssid: string) => {
-        if (apSsid !== null && ssid === apSsid)
-          update({
-            apState: { isConnected: true, failedToConnect: false },
-            connectionType: "ap",
-            step: 2,
-            wifiStep: "scan",
-            loading: loadingOff(),
-          });
-        else update({ apState: { isConnected: false, failedToConnect: false }, loading: loadingOff() });
-      }),
-      settled(() =>
-        update({ apState: { isConnected: false, failedToConnect: false }, loading: loadingOff() }),
-      ),
-    );
-  };
-
+  const checkPhoneOnGatewayAp = () => void road.checkPhoneOnAp(readPhoneSsid(life().signal));
   const readBondedName = () => dispatch(getCurrentlyConnectedBleSsidToDevice(life().signal));
 
   const beginFromBleCheck = (type: GatewayWifiConnectionType) => {
@@ -122,29 +101,19 @@ export function useGatewayWifiWizard({ selectedVarl, connectionType, closePopup 
       return;
     }
     const notBonded = () => {
-      update((current) => ({ ...keepBle(false, false)(current), loading: loadingOn() }));
+      send({ type: "notBonded", checking: true });
       checkPhoneOnGatewayAp();
     };
     dispatch(getBleAdapterStatus(life().signal)).then(
-      settled(() => {
-        update({
-          bleState: { isConnected: false, failedToConnect: false, isAdapterOn: true },
-          loading: loadingOn(),
-        });
+      live(() => {
+        send({ type: "adapterOn" });
         readBondedName().then(
-          settled((name: string) => {
-            if (name === bleName)
-              update((current) => ({ ...keepBle(true, false)(current), loading: loadingOff(), step: 2 }));
-            else notBonded();
-          }),
-          settled(notBonded),
+          live((name: string) => (name === bleName ? send({ type: "bonded" }) : notBonded())),
+          live(notBonded),
         );
       }),
-      settled(() => {
-        update({
-          bleState: { isConnected: false, failedToConnect: false, isAdapterOn: false },
-          loading: loadingOn(),
-        });
+      live(() => {
+        send({ type: "adapterOff", checking: true });
         checkPhoneOnGatewayAp();
       }),
     );
@@ -152,321 +121,158 @@ export function useGatewayWifiWizard({ selectedVarl, connectionType, closePopup 
 
   const checkBondedGateway = () => {
     readBondedName().then(
-      settled((name: string) => {
-        if (name === bleName)
-          update((current) => ({ ...keepBle(true, false)(current), loading: loadingOff(), step: 2 }));
-        else update((current) => ({ ...keepBle(false, false)(current), loading: loadingOff(), step: 1 }));
-      }),
-      settled(() =>
-        update((current) => ({ ...keepBle(false, false)(current), loading: loadingOff(), step: 1 })),
+      live((name: string) =>
+        send(name === bleName ? { type: "bonded" } : { type: "notBonded", checking: false }),
       ),
+      live(() => send({ type: "notBonded", checking: false })),
     );
   };
 
   const getBluetoothStatus = () => {
     dispatch(getBleAdapterStatus(life().signal)).then(
-      settled(() => {
-        update({
-          bleState: { isConnected: false, failedToConnect: false, isAdapterOn: true },
-          loading: loadingOn(),
-        });
+      live(() => {
+        send({ type: "adapterOn" });
         checkBondedGateway();
       }),
-      settled(() =>
-        update({
-          bleState: { isConnected: false, failedToConnect: false, isAdapterOn: false },
-          loading: loadingOff(),
-        }),
-      ),
+      live(() => send({ type: "adapterOff", checking: false })),
     );
   };
 
   const switchBluetoothAdapterStatus = (adapterState: number) => {
-    if (isIOS()) update({ iosBleSwitchPending: true });
+    send({ type: "adapterSwitchStarted", ios: isIOS() });
     switchBleAdapter(adapterState, life().signal).then(
-      settled(() => {
+      live(() => {
         dispatch(setBleAdapterStatus(true));
         // iOS re-checks when the app comes back from the phone's settings, not on a timer.
         if (!isIOS()) life().after(BLE_RECHECK_MS, getBluetoothStatus);
       }),
-      settled(() =>
-        update({
-          bleState: { isConnected: false, failedToConnect: false, isAdapterOn: false },
-          loading: loadingOff(),
-        }),
-      ),
-    );
-  };
-
-  const connectDeviceToGatewayWifiSsid = (gateway: GatewayEntry) => {
-    // The phone leaves the internet for the gateway's network: no hand-over to the cloud meanwhile.
-    SiteDataHolder.preventOnlineTransition = true;
-    const failed = () =>
-      update({ apState: { isConnected: false, failedToConnect: true }, loading: loadingOff() });
-    if (apSsid === null) {
-      failed();
-      return;
-    }
-    connectHandsetToWifiSsid(apSsid, life().signal).then(
-      settled(() => {
-        update({ apState: { isConnected: true, failedToConnect: false }, loading: loadingOff(), step: 2 });
-        life().after(AP_PING_DELAY_MS, () => {
-          recheckApMode();
-          pingGateway(gateway);
-        });
-      }),
-      settled(failed),
+      live(() => send({ type: "adapterOff", checking: false })),
     );
   };
 
   const connectDeviceToGatewayBleSsid = (gatewaySerial: string) => {
     connectGatewayBle(gatewaySerial, life().signal).then(
-      settled(() => {
-        update((current) => ({ ...keepBle(true, false)(current), loading: loadingOff(), step: 2 }));
+      live(() => {
+        send({ type: "bonded" });
         // Only the store learns it: the card behind the wizard then shows the Bluetooth link.
         life().after(BLE_NAME_REFRESH_MS, () => void readBondedName().catch(() => {}));
       }),
-      settled((error: unknown) => {
+      live((error: unknown) => {
+        if (isNativeTimeout(error)) {
+          send({ type: "timedOut", wait: "bleConnect" });
+          return;
+        }
         if (isIOS()) {
-          const value = parsedError(error);
-          const enabled =
-            typeof value === "object" &&
-            value !== null &&
-            Boolean((value as { isBleEnable?: unknown }).isBleEnable);
-          update(
-            enabled
-              ? (current) => ({ ...keepBle(false, true)(current), loading: loadingOff() })
-              : {
-                  bleState: { isConnected: false, failedToConnect: false, isAdapterOn: false },
-                  loading: loadingOff(),
-                },
+          send(
+            saysBleEnabled(error)
+              ? { type: "bleConnectFailed", shown: true }
+              : { type: "adapterOff", checking: false },
           );
           return;
         }
         dispatch(getBleAdapterStatus(life().signal)).then(
-          settled(() =>
-            update((current) => ({
-              ...keepBle(false, error !== LOCATION_STATUS)(current),
-              loading: loadingOff(),
-            })),
-          ),
-          settled(() =>
-            update({
-              bleState: { isConnected: false, failedToConnect: false, isAdapterOn: false },
-              loading: loadingOff(),
-            }),
-          ),
+          live(() => send({ type: "bleConnectFailed", shown: error !== LOCATION_STATUS })),
+          live(() => send({ type: "adapterOff", checking: false })),
         );
       }),
     );
   };
 
-  const lostInStep2 = (isBleEnable: boolean): Partial<WizardState> => ({
-    bleLostInStep2: true,
-    loading: loadingOff(),
-    step: 1,
-    bleState: { isConnected: false, failedToConnect: true, isAdapterOn: isBleEnable },
-    wifiStep: "scan",
-  });
-
-  const resetToApRetry = () =>
-    update((current) => ({
-      passwordEntryOpen: false,
-      password: { ...current.password, val: "" },
-      wifiStep: "scan",
-      step: 1,
-      connectionType: "ap",
-      apState: { isConnected: false, failedToConnect: true },
-      loading: loadingOff(),
-    }));
-
-  const searchFailed = () => update({ wifiList: [], wifiStep: "searchingFailed", loading: loadingOff() });
-  const found = (list: WifiNetwork[]) => update({ wifiList: list, wifiStep: "found", loading: loadingOff() });
-
   const scanGatewayWiFiNetworks = () => {
-    update({ loading: loadingOn(), wifiStep: "searching" });
-    if (state.connectionType === "ble") {
-      listGatewayWifiBle(life().signal).then(
-        settled((text: string) => {
-          const list = bleListAnswer(text);
-          if (list) found(list);
-          else searchFailed();
-        }),
-        settled((error: unknown) => {
-          const lost = lostLink(error);
-          if (lost) update(lostInStep2(lost.isBleEnable));
-          else searchFailed();
-        }),
-      );
+    if (state.connectionType !== "ble") {
+      road.scan();
       return;
     }
-    scanVarloWifiNetworks(selectedVarl, life().signal).then(
-      settled((sites: WifiNetwork[]) => {
-        const list = pickableNetworks(sites, ["ssid"]);
-        if (list) found(list);
-        else searchFailed();
+    send({ type: "scanStarted" });
+    listGatewayWifiBle(life().signal).then(
+      live((text: string) => {
+        const list = bleListAnswer(text);
+        send(list ? { type: "networksFound", list } : { type: "scanFailed" });
       }),
-      settled((error: unknown) => {
-        searchFailed();
-        if (error === GET_WIRELESS_ERROR) resetToApRetry();
+      live((error: unknown) => {
+        const lost = lostLink(error);
+        send(lost ? { type: "linkLost", isBleEnable: lost.isBleEnable } : { type: "scanFailed" });
       }),
     );
   };
-
-  const clearedPassword = (current: WizardState) => ({
-    password: { ...current.password, val: "", isWrong: false },
-  });
 
   const connectGatewayToWifiSsidViaBle = (name: string, pass: string) => {
+    const joinId = road.nextJoin();
+    send({ type: "joinStarted", joinId, loader: false });
     setGatewayWifiBle(name, pass, life().signal).then(
-      settled(() =>
-        update((current) => ({
-          passwordEntryOpen: false,
-          ...clearedPassword(current),
-          wifiStep: "connected",
-        })),
-      ),
-      settled((error: unknown) => {
+      live(() => send({ type: "joined", joinId })),
+      live((error: unknown) => {
         const lost = lostLink(error);
         if (lost) {
-          update((current) => ({
-            ...lostInStep2(lost.isBleEnable),
-            passwordEntryOpen: false,
-            password: { ...current.password, val: "" },
-          }));
+          send({ type: "linkLost", isBleEnable: lost.isBleEnable });
           return;
         }
-        if (joinErrorCode(error) === WifiErrorCodes.WRONG_PASSWORD)
-          update((current) => ({
-            passwordEntryOpen: true,
-            password: { ...current.password, isWrong: true },
-            wifiStep: "connectingFailed",
-          }));
+        if (isNativeTimeout(error)) send({ type: "timedOut", wait: "join", joinId });
         else
-          update((current) => ({
-            passwordEntryOpen: false,
-            ...clearedPassword(current),
-            wifiStep: "connectingFailed",
-          }));
+          send({
+            type: "joinFailed",
+            joinId,
+            wrongPassword: joinErrorCode(error) === WifiErrorCodes.WRONG_PASSWORD,
+          });
       }),
     );
   };
 
-  const connectGatewayToWifiSsidViaAp = (name: string, password: string) => {
-    // The password travels in the join's own copy of the record: the scan list never holds it.
-    const network = state.wifiList.find((entry) => entry.ssid === name) ?? {};
-    setVarloWifiNetwork(selectedVarl, network, password, life().signal).then(
-      settled(() =>
-        update((current) => ({
-          passwordEntryOpen: false,
-          wifiStep: "connected",
-          loading: loadingOff(),
-          password: { ...current.password, val: "" },
-        })),
-      ),
-      settled((error: unknown) => {
-        // That error has already sent the wizard back to step 1.
-        if (error === SET_WIRELESS_ERROR) return;
-        update((current) => ({
-          passwordEntryOpen: false,
-          wifiStep: "connectingFailed",
-          loading: loadingOff(),
-          password: { ...current.password, val: "" },
-        }));
-      }),
-    );
-  };
+  /** The access-point join takes the listed record of that name (an empty one when none is). */
+  const joinViaAp = (name: string, password: string, loader: boolean) =>
+    road.join(state.wifiList.find((entry) => entry.ssid === name) ?? {}, password, loader);
 
   const onSelectWifiFn = (name: string) => {
-    const network = state.wifiList.find((entry) => entry.ssid === name || entry.name === name);
-    update({ selectedSsid: name });
-    if (state.connectionType === "ble" || Boolean(network?.secured)) {
-      update((current) => ({ password: { ...current.password, val: "" }, passwordEntryOpen: true }));
-      return;
-    }
-    update({ loading: loadingOn(), wifiStep: "connecting" });
-    connectGatewayToWifiSsidViaAp(name, "_");
+    const network = state.wifiList.find((entry) => entry.ssid === name || entry.name === name) ?? {};
+    const needsPassword = state.connectionType === "ble" || Boolean(network.secured);
+    send({ type: "networkPicked", name, network, needsPassword });
+    // An open network on the access-point path is joined at once, with "_" for a password.
+    if (!needsPassword) joinViaAp(name, "_", true);
   };
 
   const joinSelected = () => {
-    update((current) => ({ wifiStep: "connecting", password: { ...current.password, isWrong: false } }));
     if (state.connectionType === "ble")
       connectGatewayToWifiSsidViaBle(state.selectedSsid, state.password.val);
-    else connectGatewayToWifiSsidViaAp(state.selectedSsid, state.password.val);
+    else joinViaAp(state.selectedSsid, state.password.val, false);
   };
 
-  const closePasswordEntry = () =>
-    update((current) => ({ passwordEntryOpen: false, ...clearedPassword(current), wifiStep: "scan" }));
-
-  const connectToGatewayAp = () => {
-    update({ loading: loadingOn("apBleNetworkConnecting") });
-    connectDeviceToGatewayWifiSsid(selectedVarl);
-  };
-  const turnOnBleFn = () => {
-    switchBluetoothAdapterStatus(1);
-    update({ loading: loadingOn() });
-  };
+  const turnOnBleFn = () => switchBluetoothAdapterStatus(1);
   const retryBleFn = () => {
-    update((current) => ({
-      loading: loadingOn("apBleNetworkConnecting"),
-      ...keepBle(false, false)(current),
-    }));
+    send({ type: "bleConnectStarted", retry: true });
     connectDeviceToGatewayBleSsid(serial);
   };
   const connectBleRow = () => {
-    update({ loading: loadingOn("apBleNetworkConnecting") });
+    send({ type: "bleConnectStarted", retry: false });
     connectDeviceToGatewayBleSsid(serial);
   };
-  const tryApFn = () =>
-    update({
-      loading: loadingOff(),
-      connectionType: "ap",
-      apState: { isConnected: false, failedToConnect: false },
-    });
   const reconnectBleFn = () => {
     if (state.bleState.isAdapterOn) retryBleFn();
     else turnOnBleFn();
-    update({ bleLostInStep2: false });
+    send({ type: "reconnectStarted" });
   };
 
   const handlers: ActionHandlers = {
     turnOnBleFn,
-    tryApFn,
+    tryApFn: () => send({ type: "tryAp" }),
     retryBleFn,
     reconnectBleFn,
     scanWifiFn: scanGatewayWiFiNetworks,
   };
 
-  // Opening: the wizard's own subscriptions, and where the phone already is.
-  const onDismiss = useEffectEvent(() => closePopup());
-  const onApError = useEffectEvent((value: unknown) => {
-    if (value === SET_WIRELESS_ERROR) resetToApRetry();
-    else log.info("access-point error", typeof value === "string" ? value : "(not text)");
-  });
+  // Opening: the lifecycle registration, and where the phone already is.
   const onLifecycle = useEffectEvent((text: string) => {
-    if (isIOS() && stripQuotes(text) === "foreground") update({ iosBleSwitchPending: false });
+    if (isIOS() && stripQuotes(text) === "foreground") send({ type: "backInForeground" });
   });
   const begin = useEffectEvent(() => beginFromBleCheck(connectionType === "ble" ? "ble" : "ap"));
   useEffect(() => {
-    const stopDismiss = subscribe(AP_MODE_TOPICS.AP_MODE_DISSMISS_ALERT, () => onDismiss());
     const lifecycle = registerForNativeMethod(
       NATIVE_METHODS.NOTIFY_LIFECYCLE_STATE,
       (_topic, text) => onLifecycle(text),
       () => {},
     );
     begin();
-    const stopError = subscribe(AP_MODE_TOPICS.AP_MODE_ERROR_HANDLING, (value) => onApError(value));
-    return () => {
-      stopDismiss();
-      unrgisterFromNativeMethod(lifecycle);
-      stopError();
-    };
+    return () => unrgisterFromNativeMethod(lifecycle);
   }, []);
-
-  const { apMode, nwInfo } = useNetworkInfo();
-  useEffect(() => {
-    recheckApMode();
-  }, [nwInfo.online, nwInfo.adpatersOn, apMode]);
 
   // iOS: back from the phone's Bluetooth settings, look again.
   const recheckBle = useEffectEvent(() => getBluetoothStatus());
@@ -482,16 +288,14 @@ export function useGatewayWifiWizard({ selectedVarl, connectionType, closePopup 
     serial,
     apSsid: apSsid ?? "",
     handlers,
-    connectToGatewayAp,
+    connectToGatewayAp: road.connectToGatewayAp,
     connectBleRow,
     onSelectWifiFn,
     joinSelected,
-    closePasswordEntry,
-    setPasswordText: (val: string) =>
-      update((current) => ({ password: { ...current.password, val, isWrong: false } })),
-    togglePasswordVisible: () =>
-      update((current) => ({ password: { ...current.password, isVisible: !current.password.isVisible } })),
-    setShowTurnOnApTutorial: (show: boolean) => update({ showTurnOnApTutorial: show }),
+    closePasswordEntry: () => send({ type: "passwordClosed" }),
+    setPasswordText: (text: string) => send({ type: "passwordTyped", text }),
+    togglePasswordVisible: () => send({ type: "passwordVisibilityFlipped" }),
+    setShowTurnOnApTutorial: (shown: boolean) => send({ type: "tutorialShown", shown }),
     networkName,
   };
 }

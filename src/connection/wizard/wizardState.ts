@@ -31,12 +31,18 @@ export interface WizardState {
   wifiStep: WifiStep;
   wifiList: WifiNetwork[];
   selectedSsid: string;
+  /** The whole record of the tapped row (the access-point-only wizard joins with it). */
+  selectedNetwork: WifiNetwork;
   password: PasswordState;
   passwordEntryOpen: boolean;
   loading: LoadingState;
   showTurnOnApTutorial: boolean;
   bleLostInStep2: boolean;
   iosBleSwitchPending: boolean;
+  /** Counts the joins sent, so that the answer of one the user has left changes nothing. */
+  joinId: number;
+  /** The last scan was not sent: the phone is not on the gateway's network. */
+  notOnGatewayAp: boolean;
 }
 
 export const initialWizardState = (connectionType: GatewayWifiConnectionType): WizardState => ({
@@ -47,12 +53,15 @@ export const initialWizardState = (connectionType: GatewayWifiConnectionType): W
   wifiStep: "scan",
   wifiList: [],
   selectedSsid: "",
+  selectedNetwork: {},
   password: EMPTY_PASSWORD,
   passwordEntryOpen: false,
   loading: { isLoading: true, type: "justLoading" },
   showTurnOnApTutorial: false,
   bleLostInStep2: false,
   iosBleSwitchPending: false,
+  joinId: 0,
+  notOnGatewayAp: false,
 });
 
 export const loadingOn = (type: LoaderType = "justLoading"): LoadingState => ({ isLoading: true, type });

@@ -1,5 +1,6 @@
 import { decodeBase64Text, decodeUriBase64Text } from "../utils/encoding";
 import { PARAM_ENCODERS, type ParamEncoding } from "../utils/paramEncoding";
+import { awaitNativeAnswer, isAbandonedRequest } from "./awaitNativeAnswer";
 import { cordovaBridge } from "./globals";
 import type {
   DebugLogRecord,
@@ -121,57 +122,43 @@ export function callNativeAction<A extends NativeAction>(
   options: NativeCallOptions = {},
 ): Promise<NativeAnswer<A>> {
   const row = ACTION_ROWS[action] as ActionRow<A>;
-  return new Promise<NativeAnswer<A>>((resolve, reject) => {
-    let settled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const { signal, timeoutMs } = options;
-
-    const finish = (settle: () => void) => {
-      if (settled) return;
-      settled = true;
-      if (timer !== undefined) clearTimeout(timer);
-      signal?.removeEventListener("abort", onAbort);
-      settle();
-    };
-    const fail = (text: string) => finish(() => reject(text));
-    function onAbort() {
-      fail(NATIVE_ABORTED);
-    }
-
-    if (signal?.aborted) return fail(NATIVE_ABORTED);
-    signal?.addEventListener("abort", onAbort, { once: true });
-    if (timeoutMs !== undefined) timer = setTimeout(() => fail(NATIVE_TIMED_OUT), timeoutMs);
-
-    const bridge = cordovaBridge();
-    if (!bridge) return fail(NATIVE_UNAVAILABLE);
-    let param: string;
-    try {
-      param = PARAM_ENCODERS[options.encoding ?? row.encoding](request);
-    } catch {
-      return fail("the request does not encode");
-    }
-    try {
-      bridge.exec(
-        (answer) => {
-          if (settled) return;
-          let decoded: NativeAnswer<A>;
-          try {
-            decoded = row.decode(asText(answer));
-          } catch {
-            return fail(nativeAnswerUndecodable(action));
-          }
-          finish(() => resolve(decoded));
-        },
-        (error) => {
-          if (settled) return;
-          fail(row.decodeError(asText(error)));
-        },
-        QORA_SERVICE,
-        action,
-        [param],
-      );
-    } catch (error) {
-      fail(error instanceof Error ? error.message : "the native call failed");
-    }
-  });
+  const { signal, timeoutMs } = options;
+  return awaitNativeAnswer<NativeAnswer<A>>(
+    ({ resolve, reject: fail }) => {
+      const bridge = cordovaBridge();
+      if (!bridge) return fail(NATIVE_UNAVAILABLE);
+      let param: string;
+      try {
+        param = PARAM_ENCODERS[options.encoding ?? row.encoding](request);
+      } catch {
+        return fail("the request does not encode");
+      }
+      try {
+        bridge.exec(
+          (answer) => {
+            let decoded: NativeAnswer<A>;
+            try {
+              decoded = row.decode(asText(answer));
+            } catch {
+              return fail(nativeAnswerUndecodable(action));
+            }
+            resolve(decoded);
+          },
+          (error) => fail(row.decodeError(asText(error))),
+          QORA_SERVICE,
+          action,
+          [param],
+        );
+      } catch (error) {
+        fail(error instanceof Error ? error.message : "the native call failed");
+      }
+    },
+    {
+      signal,
+      guard:
+        timeoutMs === undefined
+          ? undefined
+          : { ms: timeoutMs, outcome: () => ({ reason: NATIVE_TIMED_OUT }) },
+    },
+  ).catch((error: unknown) => Promise.reject(isAbandonedRequest(error) ? NATIVE_ABORTED : error));
 }

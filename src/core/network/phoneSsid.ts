@@ -1,8 +1,5 @@
-import {
-  registerForNativeMethod,
-  unrgisterFromNativeMethod,
-  type NativeMethodHandle,
-} from "../native/bridge";
+import { awaitNativeAnswer } from "../native/awaitNativeAnswer";
+import { registerForNativeMethod, unrgisterFromNativeMethod } from "../native/bridge";
 import { KorvaneLink, openNativeLink } from "../native/links";
 import { NATIVE_METHODS } from "../native/nativeMethods";
 
@@ -14,10 +11,7 @@ export function parseSsidAnswer(text: string): string {
   return ssid.replaceAll('"', "");
 }
 
-const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
-
-export const isAbandoned = (error: unknown): boolean =>
-  error instanceof DOMException && error.name === "AbortError";
+export { isAbandonedRequest as isAbandoned } from "../native/awaitNativeAnswer";
 
 /**
  * A read the native side never answers would hold every later access-point check behind it:
@@ -36,47 +30,25 @@ export const LOCATION_OFF = "LOCATION_STATUS";
  * closed), with an AbortError; the subscription ends with whichever comes first.
  */
 export function readPhoneSsid(signal?: AbortSignal): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const abandoned = () => new DOMException("request abandoned", "AbortError");
-    if (signal?.aborted) {
-      reject(abandoned());
-      return;
-    }
-    let handle: NativeMethodHandle | undefined;
-    const timer = setTimeout(() => {
-      end();
-      reject(new Error(SSID_READ_TIMED_OUT));
-    }, SSID_READ_TIMEOUT_MS);
-    const end = () => {
-      clearTimeout(timer);
-      unrgisterFromNativeMethod(handle);
-      signal?.removeEventListener("abort", onAbort);
-    };
-    const onAbort = () => {
-      end();
-      reject(abandoned());
-    };
-    signal?.addEventListener("abort", onAbort);
-    try {
-      handle = registerForNativeMethod(
+  return awaitNativeAnswer<string>(
+    ({ resolve, reject, onEnd }) => {
+      const handle = registerForNativeMethod(
         NATIVE_METHODS.GET_SSID,
         (_topic, text) => {
-          end();
           try {
             resolve(parseSsidAnswer(text));
           } catch (error) {
-            reject(asError(error));
+            reject(error instanceof Error ? error : new Error(String(error)));
           }
         },
-        (_topic, errorText) => {
-          end();
-          reject(errorText);
-        },
+        (_topic, errorText) => reject(errorText),
       );
+      onEnd(() => unrgisterFromNativeMethod(handle));
       openNativeLink(KorvaneLink.getSsid());
-    } catch (error) {
-      end();
-      reject(asError(error));
-    }
-  });
+    },
+    {
+      signal,
+      guard: { ms: SSID_READ_TIMEOUT_MS, outcome: () => ({ reason: new Error(SSID_READ_TIMED_OUT) }) },
+    },
+  );
 }

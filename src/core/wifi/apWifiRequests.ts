@@ -1,4 +1,5 @@
 import { subscribe } from "../bus/bus";
+import { awaitNativeAnswer } from "../native/awaitNativeAnswer";
 import { confirmSiteAccessPoint } from "../gatewayApi/accessPointGuard";
 import { AP_MODE_TOPICS, type ApModeEventPayload } from "../bus/busTopics";
 import {
@@ -36,51 +37,34 @@ const withToken = <T>(
 
 const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 
+/*
+ * How long each access-point request may stay unanswered: the phone's join of a network and the
+ * gateway's scan take the radio's time, the gateway's join of a home network longer still.
+ */
+export const PHONE_JOIN_MS = 30000;
+export const AP_SCAN_MS = 30000;
+export const AP_JOIN_MS = 45000;
+
 /**
  * Runs one request that waits on bus topics: `start` subscribes and opens the link and returns
- * what ends its subscriptions; an abort (the screen closed) ends them and rejects.
+ * what ends its subscriptions; an abort (the screen closed) ends them and rejects, and so does
+ * its time limit (`isNativeTimeout`).
  */
 function busRequest<T>(
   signal: AbortSignal | undefined,
+  timeoutMs: number,
   start: (settle: { resolve: (value: T) => void; reject: (reason: unknown) => void }) => () => void,
 ): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    if (signal?.aborted) {
-      reject(new DOMException("request abandoned", "AbortError"));
-      return;
-    }
-    let stop: () => void = () => {};
-    let done = false;
-    const finish = () => {
-      done = true;
-      stop();
-      signal?.removeEventListener("abort", onAbort);
-    };
-    const onAbort = () => {
-      if (done) return;
-      finish();
-      reject(new DOMException("request abandoned", "AbortError"));
-    };
-    signal?.addEventListener("abort", onAbort);
-    try {
-      stop = start({
-        resolve: (value) => {
-          if (done) return;
-          finish();
-          resolve(value);
-        },
-        reject: (reason) => {
-          if (done) return;
-          finish();
-          reject(reason);
-        },
-      });
-      if (done) stop();
-    } catch (error) {
-      finish();
-      reject(asError(error));
-    }
-  });
+  return awaitNativeAnswer<T>(
+    (settle) => {
+      try {
+        settle.onEnd(start(settle));
+      } catch (error) {
+        settle.reject(asError(error));
+      }
+    },
+    { signal, guard: { ms: timeoutMs } },
+  );
 }
 
 function nativeMethodStop(handle: NativeMethodHandle | undefined): () => void {
@@ -93,7 +77,7 @@ export const connectPhoneToWifi =
   (dispatch) => {
     if (!wifiSsid) return Promise.reject(new Error("WifiSsid can not be empty"));
     const name = NATIVE_METHODS.CONNECT_WIFI_NETWORK_HANDSET;
-    return busRequest<void>(signal, ({ resolve, reject }) => {
+    return busRequest<void>(signal, PHONE_JOIN_MS, ({ resolve, reject }) => {
       const handle = registerForNativeMethod(
         name,
         (_topic, payload) => {
@@ -129,7 +113,7 @@ export function scanVarloWifiNetworks(
 }
 
 function scanRequest(gateway: GatewayEntry | undefined, signal?: AbortSignal): Promise<WifiNetwork[]> {
-  return busRequest<WifiNetwork[]>(signal, ({ resolve, reject }) => {
+  return busRequest<WifiNetwork[]>(signal, AP_SCAN_MS, ({ resolve, reject }) => {
     const stop = subscribe(AP_MODE_TOPICS.AP_MODE_WIFI_NETWORKS, (payload: ApModeEventPayload) => {
       if (payload.error) {
         log.error("VARLO : wifi scan list ", payload.error);
@@ -164,7 +148,7 @@ function joinRequest(
   password: string | undefined,
   signal: AbortSignal | undefined,
 ): Promise<void> {
-  return busRequest<void>(signal, ({ resolve, reject }) => {
+  return busRequest<void>(signal, AP_JOIN_MS, ({ resolve, reject }) => {
     const stopResult = subscribe(
       AP_MODE_TOPICS.AP_MODE_WIFI_NETWORK_RESULT,
       (payload: ApModeEventPayload) => {

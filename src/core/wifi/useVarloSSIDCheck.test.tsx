@@ -77,11 +77,14 @@ describe("useVarloSSIDCheck on the simulated phone", () => {
     initApModeHelper();
     act(() => wifiSim().joinPhoneNetwork("VARLO_999999"));
     await shows(false, true);
+    // Home again, out of access-point mode: the check passes again.
+    act(() => wifiSim().joinPhoneNetwork("HomeNet"));
+    await shows(true, true);
+    act(() => wifiSim().joinPhoneNetwork("VARLO_999999"));
+    await shows(false, true);
     // From one access point to another, access-point mode stays on: the screen asks for a read.
     act(() => wifiSim().joinPhoneNetwork("VARLO_004512"));
     refresh();
-    await shows(true, true);
-    act(() => wifiSim().joinPhoneNetwork("HomeNet"));
     await shows(true, true);
   });
 

@@ -1,6 +1,7 @@
 import {
   BleEvents,
   SiteDataHolder,
+  awaitNativeAnswer,
   callNativeAction,
   createLogger,
   isIOS,
@@ -9,6 +10,7 @@ import {
   type AppThunk,
   type BleEvent,
   type BleEventPayload,
+  type NativeOutcome,
   type ZulCommand,
 } from "../../core";
 import { resetZulBleMqttData, setZulBleMqttData, type ZulBleMqttData } from "./zulBleMqttSlice";
@@ -88,7 +90,7 @@ function send(command: ZulCommand, use: CommandUse, handler: Handler, answersOnT
   );
 }
 
-type Outcome<T> = { value: T } | { reason: unknown };
+type Outcome<T> = NativeOutcome<T>;
 
 interface RequestShape<T> {
   command: ZulCommand;
@@ -103,32 +105,26 @@ interface RequestShape<T> {
 
 /** One request: subscribed from the send to the answer that closes it, or to its guard. */
 function stationRequest<T>(shape: RequestShape<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    let open = true;
-    let guard: ReturnType<typeof setTimeout> | undefined;
-    let unsubscribe: () => void = () => {};
-    const close = (outcome: Outcome<T>) => {
-      if (!open) return;
-      open = false;
-      if (guard !== undefined) clearTimeout(guard);
-      unsubscribe();
-      if ("value" in outcome) resolve(outcome.value);
-      else reject(outcome.reason);
-    };
-    const handler: Handler = (raw) => {
-      if (!open) return;
-      const payload = normalised(raw) ?? (shape.takesDefaultPayload ? ZulDefaultEventPayload : undefined);
-      if (!payload) return;
-      const outcome = shape.onAnswer(payload);
-      if (outcome) close(outcome);
-    };
-    if (shape.topic) unsubscribe = subscribe(shape.topic, handler);
-    if (shape.guard) {
-      const { ms, outcome } = shape.guard;
-      guard = setTimeout(() => close(outcome()), ms);
-    }
-    send(shape.command, shape.use, handler, shape.topic !== undefined);
-  });
+  return awaitNativeAnswer<T>(
+    ({ resolve, reject, onEnd }) => {
+      let open = true;
+      onEnd(() => {
+        open = false;
+      });
+      const handler: Handler = (raw) => {
+        if (!open) return;
+        const payload = normalised(raw) ?? (shape.takesDefaultPayload ? ZulDefaultEventPayload : undefined);
+        if (!payload) return;
+        const outcome = shape.onAnswer(payload);
+        if (!outcome) return;
+        if ("value" in outcome) resolve(outcome.value);
+        else reject(outcome.reason);
+      };
+      if (shape.topic) onEnd(subscribe(shape.topic, handler));
+      send(shape.command, shape.use, handler, shape.topic !== undefined);
+    },
+    { guard: shape.guard },
+  );
 }
 
 const errorOf = (payload: BleEventPayload): Outcome<never> => ({ reason: payload.error });
