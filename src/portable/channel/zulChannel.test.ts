@@ -1,6 +1,6 @@
 import PubSub from "pubsub-js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BleEvents } from "../../core";
+import { BleEvents, NativeCallNotIssued } from "../../core";
 import { installStationCallbacks } from "../../core/native/bridge";
 import { SiteDataHolder } from "../../core/site/siteDataHolder";
 import { createAppStore } from "../../core/store/createAppStore";
@@ -139,7 +139,8 @@ describe("Bluetooth status", () => {
     });
     const result = track(store.dispatch(getBluetoothStatus()));
     await flush();
-    expect(result.reason).toBe("bridge gone");
+    expect(result.reason).toBeInstanceOf(NativeCallNotIssued);
+    expect(String(result.reason)).toBe("bridge gone");
     expect(store.getState().zulBle.status).toBe(ZulBluetoothState.off);
     vi.unstubAllGlobals();
   });
