@@ -11,7 +11,7 @@ import { setZulBlePowerOffValue, setZulBlePowerSaveValue } from "../channel/zulC
 import { ZulInfoBox } from "../connection/ZulInfoBox";
 import { ZulTechnicalErrorPopup } from "../livevitals/ZulTechnicalErrorPopup";
 import type { ZulLiveVitals } from "../livevitals/zulLiveVitals";
-import { isPowerSaveOn, recordNumber } from "./echoValues";
+import { confirmsPowerSave, isPowerSaveOn, recordNumber } from "./echoValues";
 import { CautionNotice, ResultNotice, type ResultKind } from "./ResultNotice";
 import { SwipeButton } from "./SwipeButton";
 import { SETTINGS_SWITCH_DATA, ToggleSwitch } from "./ToggleSwitch";
@@ -126,8 +126,8 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
     const updatePowerStatus = wasOn ? 2 : 1;
     verify.apply(
       () => setZulBlePowerSaveValue(updatePowerStatus),
-      // Power save off may come back as any off code (2 or 4): compare on or off.
-      () => isPowerSaveOn(heldRef.current.profileStaus) === (updatePowerStatus === 1),
+      // Power save off may come back as either off code (2 or 4).
+      () => confirmsPowerSave(heldRef.current.profileStaus, updatePowerStatus),
       (outcome) => {
         // Whatever the outcome, the switch shows the echo again.
         const echoed = heldRef.current.profileStaus;
