@@ -301,6 +301,24 @@ describe("listeners", () => {
   });
 });
 
+describe("error reports without data", () => {
+  it("reach a listener and a waiting Bluetooth-status request at once", async () => {
+    phone({}, { linked: true });
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.stubGlobal("cordova", { exec: () => {} });
+    store.dispatch(onListeningDeviceBleConnectionStatusChange());
+    native("didChangeZULBleActiveConnection", null, b64("link lost"));
+    expect(store.getState().zulBle.deviceBleConnectionStatus).toBe(ZulDeviceBleStatus.error);
+
+    const status = track(store.dispatch(getBluetoothStatus()));
+    native("didFindEvseBluetooth", undefined, "%% not base64");
+    await flush();
+    expect(status.settled).toBe(true);
+    expect(store.getState().zulBle.status).toBe(ZulBluetoothState.off);
+    vi.unstubAllGlobals();
+  });
+});
+
 describe("advanced settings record", () => {
   it.each([
     [{ fast_charging: 0 }, { action: "advancedSettings", fchg: "0" }],
