@@ -171,9 +171,8 @@ describe("the hand-over to the cloud", () => {
 });
 
 describe("the theme and the logger", () => {
-  it("changes the theme and stores it in the record, names beyond ASCII intact", async () => {
-    startSimulator({ preset: "battery" });
-    sim().setSiteRecord({ ...sim().siteRecord(), user_fname: "Jürgen", site_name: "Café Müller" });
+  it("changes the theme and stores it in the record, non-Latin names and all", async () => {
+    startSimulator({ preset: "nonLatin" });
     renderWithApp(<App />, { pages: { SystemStatusPage: ThemeProbe } });
     const button = await screen.findByTestId("theme");
     await waitFor(() => expect(button).toHaveTextContent("day"));
@@ -183,22 +182,8 @@ describe("the theme and the logger", () => {
     expect(document.body).toHaveClass("night");
     expect(document.body).not.toHaveClass("day");
     await waitFor(() => expect(sim().siteRecord().theme).toBe("night"));
-    expect(sim().siteRecord().user_fname).toBe("Jürgen");
-    expect(sim().siteRecord().site_name).toBe("Café Müller");
-  });
-
-  it("changes the theme on screen but stores nothing of a record its link cannot carry", async () => {
-    startSimulator({ preset: "nonLatin" });
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    renderWithApp(<App />, { pages: { SystemStatusPage: ThemeProbe } });
-    const button = await screen.findByTestId("theme");
-    await waitFor(() => expect(button).toHaveTextContent("day"));
-    await userEvent.click(button);
-    expect(button).toHaveTextContent("night");
-    expect(document.body).toHaveClass("night");
-    expect(warn.mock.calls.flat().join(" ")).toContain("the theme is not stored");
-    expect(sim().siteRecord().theme).not.toBe("night");
     expect(sim().siteRecord().user_fname).toBe("Łukasz");
+    expect(sim().siteRecord().site_name).toBe("東京の家 · Jürgen's");
   });
 
   it("puts a stored night theme on the page body from the start", async () => {

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { createLogger } from "../logging/logger";
 import { KorvaneLink, openNativeLink } from "../native/links";
 import { SiteDataHolder } from "../site/siteDataHolder";
 import { applyThemeToBody } from "../theme/bodyTheme";
@@ -11,8 +10,6 @@ import { FooterNav } from "./FooterNav";
 import { SiteLoadedContext, useSiteLoaded } from "./SiteLoadedContext";
 import { VarloRoutes } from "./VarloRoutes";
 import { ZulRoutes } from "./ZulRoutes";
-
-const log = createLogger("theme");
 
 /** The record's theme once loaded ("" when it has none), "day" before. */
 const recordTheme = (siteDataLoaded: boolean): string =>
@@ -50,13 +47,7 @@ export function ThemedRoutes({ siteDataLoaded }: { siteDataLoaded: boolean }) {
       if (siteDataLoaded) {
         const copy = { ...SiteDataHolder.localSiteData, theme: name };
         SiteDataHolder.localSiteData = copy;
-        try {
-          openNativeLink(KorvaneLink.userPost(encodeLinkValue("themeWriteBack", copy)));
-        } catch (error) {
-          // The link's form carries single bytes only: a record it cannot carry stays as stored,
-          // rather than reaching the native side garbled; the screen still changes.
-          log.warn("the theme is not stored", error instanceof Error ? error.message : "");
-        }
+        openNativeLink(KorvaneLink.userPost(encodeLinkValue("themeWriteBack", copy)));
       }
       setTheme(name);
     },

@@ -50,6 +50,12 @@ describe("VersionedParamEncoding", () => {
     expect(encodeParam(use, record, version)).toBe(expected);
   });
 
+  it("keeps the site record's names beyond Latin-1 in the theme write-back", () => {
+    const record = { user_fname: "Łukasz", site_name: "東京の家" };
+    const link = KorvaneLink.userPost(encodeLinkValue("themeWriteBack", record, "4.1.0"));
+    expect(readBack(link)).toBe(b64(JSON.stringify(record)));
+  });
+
   it("takes base64 of the older form over single bytes, not UTF-8", () => {
     const sent = decodeURIComponent(encodeParam("stationSettingsCommand", latin, "3.9.0"));
     expect(atob(sent)).toBe(latinJson);
@@ -62,7 +68,6 @@ describe("VersionedParamEncoding", () => {
     ["wizardBleRequest", "3.7.9"],
     ["wizardApJoin", "3.7.9"],
     ["wizardBleAdapter", "9.0.0"],
-    ["themeWriteBack", "9.0.0"],
   ])("%s on %s refuses a character beyond the first 256 code points, without naming it", (use, version) => {
     const secret = { pass: "pass東京word" };
     for (const encode of [encodeParam, encodeLinkValue]) {
@@ -88,7 +93,7 @@ describe("VersionedParamEncoding", () => {
     ["wifiService", KorvaneLink.wifiService, "apWifiServiceLink", "1.0.0", b64(encodeURIComponent(linkJson))],
     ["xbeeble", KorvaneLink.xbeeble, "wizardBleRequest", "4.1.0", b64(encodeURIComponent(linkJson))],
     ["xbeeble", KorvaneLink.xbeeble, "wizardBleAdapter", "4.1.0", btoa(linkJson)],
-    ["user", KorvaneLink.userPost, "themeWriteBack", "4.1.0", btoa(linkJson)],
+    ["user", KorvaneLink.userPost, "themeWriteBack", "4.1.0", b64(linkJson)],
   ])("a %s link of %s on %s reads back exactly", (_link, build, use, version, expected) => {
     expect(expected).toMatch(/[+/=]/);
     expect(readBack(build(encodeLinkValue(use, linkRecord, version)))).toBe(expected);

@@ -1,7 +1,7 @@
 import { ZUL_SETTINGS_MIN_APP_VERSION } from "../constants/scalars";
 import { SiteDataHolder } from "../site/siteDataHolder";
 import { appVersionAtLeast } from "./appVersion";
-import { base64UriJson, uriEncode } from "./encoding";
+import { base64Json as utf8Base64Json, base64UriJson, uriEncode } from "./encoding";
 
 /** A record holding a character that the single-byte forms cannot carry: nothing is sent. */
 export class ParamNotEncodable extends Error {
@@ -38,7 +38,10 @@ export const PARAM_ENCODERS = {
 } as const;
 export type ParamEncoding = keyof typeof PARAM_ENCODERS;
 
-type EncodingRule = { readonly fromVersion: string } | { readonly always: ParamEncoding };
+type EncodingRule = ({ readonly fromVersion: string } | { readonly always: ParamEncoding }) & {
+  /** The record's text goes into base64 as UTF-8 bytes, not one byte per character. */
+  readonly utf8?: true;
+};
 
 const NEWER_LINK_ENCODING_VERSION = "3.8.0";
 
@@ -59,8 +62,11 @@ export const PARAM_ENCODING_RULES = {
   wizardApJoin: { fromVersion: NEWER_LINK_ENCODING_VERSION },
   /** The wizard's Bluetooth adapter-status read and switch. */
   wizardBleAdapter: { always: "uriBase64Json" },
-  /** The theme write-back link. */
-  themeWriteBack: { always: "uriBase64Json" },
+  /**
+   * The theme write-back link. It carries the whole site record, whose names ("Łukasz",
+   * "東京の家") one byte per character cannot hold: it keeps UTF-8, as the stored record does.
+   */
+  themeWriteBack: { always: "uriBase64Json", utf8: true },
   /** The access-point requests' Wi-Fi service link. */
   apWifiServiceLink: { always: "base64UriJson" },
 } as const satisfies Record<string, EncodingRule>;
@@ -82,7 +88,13 @@ export const encodeParam = (
   use: ParamUse,
   record: unknown,
   appVersion: unknown = SiteDataHolder.localSiteData.appVersion,
-): string => PARAM_ENCODERS[paramEncodingFor(use, appVersion)](record);
+): string => {
+  const encoding = paramEncodingFor(use, appVersion);
+  if (encoding === "uriBase64Json" && keepsUtf8(use)) return uriEncode(utf8Base64Json(record));
+  return PARAM_ENCODERS[encoding](record);
+};
+
+const keepsUtf8 = (use: ParamUse): boolean => (PARAM_ENCODING_RULES[use] as EncodingRule).utf8 === true;
 
 /**
  * A record as a link carries it, before the link's own URI encoding of its query values: the
@@ -93,8 +105,10 @@ export const encodeLinkValue = (
   use: ParamUse,
   record: unknown,
   appVersion: unknown = SiteDataHolder.localSiteData.appVersion,
-): string =>
-  (paramEncodingFor(use, appVersion) === "uriBase64Json" ? PARAM_ENCODERS.base64Json : base64UriJson)(record);
+): string => {
+  if (paramEncodingFor(use, appVersion) !== "uriBase64Json") return base64UriJson(record);
+  return (keepsUtf8(use) ? utf8Base64Json : PARAM_ENCODERS.base64Json)(record);
+};
 
 /** The version-dependent parameter encoding of links and station commands. */
 export const VersionedParamEncoding = {
