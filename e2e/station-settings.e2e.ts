@@ -251,6 +251,55 @@ test.describe("the station's settings", () => {
     await expect(page.getByRole("button", { name: "Save Changes" })).toHaveCount(0);
   });
 
+  test("an AC edit survives the fast-charging switch and its echo; Save then sends it and the station holds it", async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await openEntry(page, "Advanced settings");
+    const ac = page.getByTestId("zul-adv-isAcClick");
+    await ac.locator(".zul-adv-section__title").click();
+    await ac.getByRole("slider").focus();
+    for (let i = 0; i < 2; i += 1) await page.keyboard.press("ArrowLeft");
+    await expect(ac.locator(".zul-adv-section__value")).toHaveText("14 A (1680 W)");
+
+    await page.getByTestId("zul-adv-isFastChargeClick").locator(".zul-adv-section__title").click();
+    await page.locator("#fast-charging-switch").click({ force: true });
+    await page.clock.fastForward(3000);
+    await expect(result(page).first()).toHaveText("Settings saved");
+    expect((await simCall(page, "stationSettings")).fchg).toBe(0);
+    await page.clock.fastForward(4000);
+    await expect(ac.locator(".zul-adv-section__value")).toHaveText("14 A (1680 W)");
+
+    await page.getByRole("button", { name: "Save Changes" }).click();
+    expect((await settingCommands(page, "advancedSettings")).at(-1)).toEqual({
+      action: "advancedSettings",
+      gicl: "140",
+    });
+    await page.clock.fastForward(3000);
+    await expect(result(page).first()).toHaveText("Settings saved");
+    expect((await simCall(page, "stationSettings")).gicl).toBe(140);
+  });
+
+  for (const [entry, action, flag] of [
+    ["Display brightness", "brightness", "zul-brightness"],
+    ["Display time-out", "timeToDimDisplay", "zul-display-timeout"],
+  ] as const)
+    test(`a ${entry.toLowerCase()} Save whose command fails keeps the edit: Back asks before leaving`, async ({
+      page,
+    }) => {
+      await openSettings(page);
+      await simCall(page, "setSettingEchoFate", action, "throw");
+      await openEntry(page, entry);
+      await page.getByRole("slider").first().focus();
+      await page.keyboard.press("ArrowRight");
+      await page.getByRole("button", { name: "Save changes" }).click();
+      await expect(result(page)).toHaveText("Failed to apply the setting. Please try again.");
+      await expect(page.getByRole("button", { name: "Save changes" })).toBeVisible();
+      await back(page).click();
+      await expect(page.getByTestId("zul-unsaved-dialog")).toBeVisible();
+      await expect(page.getByTestId(flag)).toBeVisible();
+    });
+
   test("echoes as text, with markup or without settings never draw markup, and a silent station ends in a time-out", async ({
     page,
   }) => {

@@ -103,6 +103,23 @@ test.describe("the station's live status", () => {
     await expect(techError(page)).toHaveCount(1);
   });
 
+  for (const [junk, what] of [
+    ["nullText", '"null"'],
+    ["notJson", "text that is not JSON"],
+  ] as const)
+    test(`a station that keeps pushing ${what} raises the popup 10 s after its last record`, async ({
+      page,
+    }) => {
+      await connectStation(page);
+      await openLiveStatus(page);
+      await simCall(page, "setVitalsJunk", junk);
+      for (let second = 0; second < 9; second++) await page.clock.runFor(1000);
+      await expect(techError(page)).toHaveCount(0);
+      for (let second = 0; second < 3; second++) await page.clock.runFor(1000);
+      await expect(techError(page)).toHaveCount(1);
+      await expect(techError(page)).toContainText("Unable to get data from your device.");
+    });
+
   test("the gear opens the power profile and the close control returns", async ({ page }) => {
     await connectStation(page);
     await page.locator("#footer-menu").getByRole("link", { name: "Menu" }).click();

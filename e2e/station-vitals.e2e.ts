@@ -120,4 +120,23 @@ test.describe("live vitals", () => {
     await expect(popup(page)).toHaveCount(0);
     await expect(page.getByRole("article")).toHaveCount(6);
   });
+
+  for (const [junk, what] of [
+    ["nullText", '"null"'],
+    ["notJson", "text that is not JSON"],
+  ] as const)
+    test(`a station that keeps pushing ${what} raises the popup 10 s after its last record`, async ({
+      page,
+    }) => {
+      await connectStation(page);
+      await openLiveVitals(page);
+      await simCall(page, "setVitalsJunk", junk);
+      const pushes = await simCall(page, "vitalsPushCount");
+      for (let second = 0; second < 9; second++) await page.clock.runFor(1000);
+      expect(await simCall(page, "vitalsPushCount")).toBeGreaterThanOrEqual(pushes + 8);
+      for (let second = 0; second < 3; second++) await page.clock.runFor(1000);
+      await expect(popup(page)).toHaveCount(1);
+      await expect(popup(page)).toContainText("Unable to get data from your device.");
+      await expect(page.getByTestId("lvs-connecting")).toHaveCount(0);
+    });
 });

@@ -15,6 +15,7 @@ type VitalsApi = Pick<
   | "setPcuStatus"
   | "setPcuCounts"
   | "pushOddVitals"
+  | "setVitalsJunk"
   | "pauseVitals"
   | "siteRecord"
   | "setSiteRecord"
@@ -84,6 +85,16 @@ export function buildStationVitalsPanel(
   );
   host.append(odd);
 
+  const junk = document.createElement("select");
+  for (const [value, text] of [
+    ["none", "records"],
+    ["nullText", '"null" (JSON, no record)'],
+    ["notJson", "text that is not JSON"],
+  ])
+    junk.append(Object.assign(document.createElement("option"), { value, textContent: text }));
+  junk.addEventListener("change", () => api()?.setVitalsJunk(junk.value as StationVitalsConditions["junk"]));
+  host.append(labelled("Every push is", junk));
+
   const pauseSeconds = Object.assign(document.createElement("input"), {
     type: "number",
     min: "1",
@@ -145,6 +156,7 @@ export function buildStationVitalsPanel(
     const conditions = now.stationVitals();
     frozen.checked = conditions.frozen;
     counts.value = conditions.pcuCounts;
+    junk.value = conditions.junk;
     for (const [field, input] of statusInputs)
       if (document.activeElement !== input) input.value = String(conditions.statusCodes[field] ?? "");
     unitInputs.forEach((input, unit) => {

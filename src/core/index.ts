@@ -94,6 +94,7 @@ export {
   paramEncodingFor,
   PARAM_ENCODERS,
   PARAM_ENCODING_RULES,
+  ParamNotEncodable,
   VersionedParamEncoding,
   permissionNames,
   activeVarloPasmorToken,
@@ -176,6 +177,8 @@ export { NATIVE_METHODS, type NativeMethodName } from "./native/nativeMethods";
 export { KorvaneLink, openNativeLink, describeLink } from "./native/links";
 export {
   callNativeAction,
+  isNativeCallNotIssued,
+  NativeCallNotIssued,
   NATIVE_ABORTED,
   NATIVE_TIMED_OUT,
   NATIVE_UNAVAILABLE,

@@ -86,9 +86,15 @@ describe("the site record on its roads", () => {
       encoding: "base64UriJson",
       value: command,
     });
-    expect(decodeVersionedParam(encodeURIComponent(b64(json)))).toEqual({
+    // The older form carries single bytes: "ü" as 0xFC, and UTF-8 bytes read as what they are.
+    const latin = { action: "sendNonce", ble_name: "ZUL-ü" };
+    expect(decodeVersionedParam(encodeURIComponent(btoa(JSON.stringify(latin))))).toEqual({
       encoding: "uriBase64Json",
-      value: command,
+      value: latin,
+    });
+    expect(decodeVersionedParam(encodeURIComponent(b64(JSON.stringify(latin))))).toEqual({
+      encoding: "uriBase64Json",
+      value: { ...latin, ble_name: "ZUL-Ã¼" },
     });
     expect(() => decodeVersionedParam(b64("not json"))).toThrow(WireError);
   });

@@ -130,7 +130,8 @@ export type VersionedEncoding = "base64UriJson" | "uriBase64Json";
 
 /**
  * A link or station parameter in either of the version-dependent forms: base64 of the
- * URI-encoded JSON, or the URI-encoded base64 of the JSON. Tells which one came.
+ * URI-encoded JSON, or the URI-encoded base64 of the JSON, whose bytes are the text's characters
+ * one each (so UTF-8 sent in that form reads as "Ã¼"). Tells which one came.
  */
 export function decodeVersionedParam(param: unknown): { encoding: VersionedEncoding; value: unknown } {
   if (typeof param !== "string") throw new WireError(`parameter is ${typeof param}, not text`);
@@ -142,7 +143,10 @@ export function decodeVersionedParam(param: unknown): { encoding: VersionedEncod
     return { encoding: "base64UriJson", value: parseJson(uriDecode(text)) };
   } catch {
     try {
-      return { encoding: "uriBase64Json", value: parseJson(decodeText(uriDecode(param))) };
+      // The older form's base64 holds the text's characters as single bytes (no UTF-8).
+      const bytes = base64ToBytes(uriDecode(param));
+      const text = Array.from(bytes, (byte) => String.fromCharCode(byte)).join("");
+      return { encoding: "uriBase64Json", value: parseJson(text) };
     } catch {
       throw new WireError("parameter is in neither versioned encoding");
     }

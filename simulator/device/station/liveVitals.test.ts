@@ -91,6 +91,20 @@ describe("the station's live-vitals pushes", () => {
     expect(() => JSON.parse(pushes[2].data) as unknown).not.toThrow();
   });
 
+  it.each([
+    ["nullText", "null"],
+    ["notJson", '{"soc": 5, "bat_m": '],
+  ] as const)("push %s every time while set, then records again", async (junk, text) => {
+    phone();
+    await wait(310);
+    sim.setVitalsJunk(junk);
+    await wait(3000);
+    expect(pushes.slice(1).map((push) => push.data)).toEqual([text, text, text]);
+    sim.setVitalsJunk("none");
+    await wait(1000);
+    expect(JSON.parse(pushes.at(-1)!.data)).toHaveProperty("soc");
+  });
+
   it("stop when the link is lost", async () => {
     phone();
     await wait(1310);

@@ -67,6 +67,12 @@ function nextText(): string {
   return frozenText;
 }
 
+/** A station that keeps pushing junk: every push, not only the next. */
+function junkPush(): VitalsOddPush | undefined {
+  const { junk } = stationVitals();
+  return junk === "none" ? undefined : junk;
+}
+
 function pushOnce(): void {
   if (!streaming()) {
     stopPushes();
@@ -74,7 +80,7 @@ function pushOnce(): void {
   }
   if (Date.now() < pausedUntil) return;
   pushCount += 1;
-  const odd = oddPushes.shift();
+  const odd = oddPushes.shift() ?? junkPush();
   if (odd === "notJson") answerOnTopic("DID_RECEIVE_LIVE_VITALS", '{"soc": 5, "bat_m": ');
   else if (odd === "nullText") answerOnTopic("DID_RECEIVE_LIVE_VITALS", "null");
   else if (odd === "emptyWithError") answerOnTopic("DID_RECEIVE_LIVE_VITALS", "", "live vitals unavailable");

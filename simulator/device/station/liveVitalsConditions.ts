@@ -24,6 +24,8 @@ export interface StationVitalsConditions {
   pcuStatus: (number | null)[];
   /** The number of microinverters the push reports: as built, none, or the field left out. */
   pcuCounts: "four" | "zero" | "missing";
+  /** Every push is junk while set: the text "null" (JSON, but no record) or text that is not JSON. */
+  junk: "none" | "nullText" | "notJson";
 }
 
 export const DEFAULT_VITALS: StationVitalsConditions = {
@@ -31,6 +33,7 @@ export const DEFAULT_VITALS: StationVitalsConditions = {
   statusCodes: {},
   pcuStatus: [],
   pcuCounts: "four",
+  junk: "none",
 };
 
 const KEY = "stationVitals";

@@ -42,6 +42,8 @@ export function installStationLiveVitalsTestApi() {
       setStationVitals({ pcuStatus });
     },
     setPcuCounts: (pcuCounts: StationVitalsConditions["pcuCounts"]) => setStationVitals({ pcuCounts }),
+    /** Every push is the text "null" or text that is not JSON, until set back to "none". */
+    setVitalsJunk: (junk: StationVitalsConditions["junk"]) => setStationVitals({ junk }),
     /** The next push is not JSON, the text "null", or empty with an error. */
     pushOddVitals: (kind: VitalsOddPush) => queueOddPush(kind),
     /** The station says nothing for this many seconds. */

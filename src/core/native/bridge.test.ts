@@ -6,6 +6,7 @@ import {
   installApModeCallbacks,
   installStationCallbacks,
   registerForNativeMethod,
+  STATION_ERROR_UNDECODABLE,
   setupNativeApis,
   unregisterFromNativeMethodName,
   unrgisterFromNativeMethod,
@@ -174,7 +175,7 @@ describe("bad input from the native side", () => {
     "didReconnectToZUL",
     "didReconnectSendNonce",
     "didReceiveLiveVitals",
-  ])("%s with missing or bad data publishes nothing and throws nothing", (name) => {
+  ])("%s: bad data alone publishes nothing; an error report always reaches its listeners", (name) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(console, "error").mockImplementation(() => {});
     const published = vi.fn();
@@ -189,12 +190,29 @@ describe("bad input from the native side", () => {
       "DID_RECEIVE_LIVE_VITALS",
     ] as const;
     const stops = topics.map((topic) => subscribe(topic, published));
-    expect(() => callback(name)(undefined, null)).not.toThrow();
     expect(() => callback(name)("!!", null)).not.toThrow();
-    expect(() => callback(name)(b64("ok"), "%%")).not.toThrow();
+    expect(() => callback(name)(42, undefined)).not.toThrow();
     expect(published).not.toHaveBeenCalled();
-    callback(name)(b64("ok"), undefined);
-    expect(published).toHaveBeenCalledWith({ data: "ok", error: undefined });
+    const cases: [unknown, unknown, { data: string; error: unknown }][] = [
+      [b64("ok"), undefined, { data: "ok", error: undefined }],
+      // An empty data is missing, null or the empty text: the answer still comes, with "".
+      [undefined, b64("link lost"), { data: "", error: "link lost" }],
+      [null, b64("link lost"), { data: "", error: "link lost" }],
+      ["", b64("link lost"), { data: "", error: "link lost" }],
+      [undefined, null, { data: "", error: null }],
+      // Data that does not decode, beside an error: the error is what counts.
+      ["!!", b64("link lost"), { data: "", error: "link lost" }],
+      // An error that does not decode is an error of its own.
+      [b64("ok"), "%%", { data: "ok", error: STATION_ERROR_UNDECODABLE }],
+      [null, "%%", { data: "", error: STATION_ERROR_UNDECODABLE }],
+      [null, 7, { data: "", error: STATION_ERROR_UNDECODABLE }],
+    ];
+    for (const [data, error, payload] of cases) {
+      published.mockClear();
+      expect(() => callback(name)(data, error)).not.toThrow();
+      expect(published).toHaveBeenCalledTimes(1);
+      expect(published).toHaveBeenCalledWith(payload);
+    }
     stops.forEach((stop) => stop());
   });
 });

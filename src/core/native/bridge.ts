@@ -129,11 +129,33 @@ const STATION_CALLBACKS: StationCallback[] = [
   { name: "didReceiveLiveVitals", topic: BleEvents.DID_RECEIVE_LIVE_VITALS, logData: true },
 ];
 
+/** The error of a station callback whose error is not base64 text: still an error answer. */
+export const STATION_ERROR_UNDECODABLE = "the station's error report does not decode";
+
+const isEmptyData = (value: unknown): boolean => value === undefined || value === null || value === "";
+
+/**
+ * A station callback's payload. An empty `data` (missing, null or the empty text) is published as
+ * the empty text, so that an answer carrying only an error still reaches its listener; an error
+ * that does not decode is an error of its own. Data that does not decode, with no error beside
+ * it, throws: it is no answer at all.
+ */
 function stationPayload(data: unknown, error: unknown): BleEventPayload {
-  return {
-    data: decodeBase64Text(requireText(data)),
-    error: error === null || error === undefined ? error : decodeBase64Text(requireText(error)),
-  };
+  let decodedError: string | null | undefined = error === null ? null : undefined;
+  if (error !== null && error !== undefined) {
+    try {
+      decodedError = decodeBase64Text(requireText(error));
+    } catch {
+      decodedError = STATION_ERROR_UNDECODABLE;
+    }
+  }
+  if (isEmptyData(data)) return { data: "", error: decodedError };
+  try {
+    return { data: decodeBase64Text(requireText(data)), error: decodedError };
+  } catch (failure) {
+    if (decodedError === null || decodedError === undefined || decodedError === "") throw failure;
+    return { data: "", error: decodedError };
+  }
 }
 
 /** The portable station's callbacks; installed when the offline-mode script loads. */

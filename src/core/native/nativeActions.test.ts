@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { b64 } from "../../test/nativeWire";
-import { NATIVE_ABORTED, NATIVE_TIMED_OUT, NATIVE_UNAVAILABLE, callNativeAction } from "./nativeActions";
+import {
+  NATIVE_ABORTED,
+  NATIVE_TIMED_OUT,
+  NATIVE_UNAVAILABLE,
+  callNativeAction,
+  isNativeCallNotIssued,
+} from "./nativeActions";
 
 type Exec = (
   ok: (a?: unknown) => void,
@@ -55,13 +61,6 @@ describe("callNativeAction", () => {
       (ok: (a?: unknown) => void) => ok("@@"),
       "the varloapi answer does not decode",
     ],
-    [
-      "a send that throws",
-      () => {
-        throw new Error("exec failed");
-      },
-      "exec failed",
-    ],
   ])("rejects on %s", async (_case, exec, text) => {
     stubBridge(exec);
     await expect(
@@ -69,12 +68,34 @@ describe("callNativeAction", () => {
     ).rejects.toBe(text);
   });
 
-  it("rejects without a bridge, on time-out and on abort, and drops a late answer", async () => {
+  it("tells a call that never reached the native side from one that did", async () => {
+    const notIssued = async (call: Promise<unknown>, text: string) => {
+      const reason: unknown = await call.catch((error: unknown) => error);
+      expect(isNativeCallNotIssued(reason)).toBe(true);
+      expect(String(reason)).toContain(text);
+    };
     vi.stubGlobal("cordova", undefined);
-    await expect(
+    await notIssued(
       callNativeAction("initLogger", { username: "", email: "", siteId: 1, module: "offline" }),
-    ).rejects.toBe(NATIVE_UNAVAILABLE);
+      NATIVE_UNAVAILABLE,
+    );
+    const exec = stubBridge(() => {
+      throw new Error("exec failed");
+    });
+    await notIssued(callNativeAction("zul", { action: "ble" }, { encoding: "base64UriJson" }), "exec failed");
+    exec.mockClear();
+    // The older form carries single bytes only: nothing is sent.
+    await notIssued(
+      callNativeAction("zul", { action: "sendNonce", ble_name: "東京" }, { encoding: "uriBase64Json" }),
+      "256 code points",
+    );
+    expect(exec).not.toHaveBeenCalled();
+    // An error answer, even one given at once inside the call, was issued.
+    stubBridge((_ok, err) => err(b64("adapter off")));
+    await expect(callNativeAction("zul", { action: "ble" })).rejects.toBe("adapter off");
+  });
 
+  it("rejects on time-out and on abort, and drops a late answer", async () => {
     vi.useFakeTimers();
     let late: (a?: unknown) => void = () => {};
     stubBridge((ok) => (late = ok));

@@ -1,4 +1,10 @@
-import { decodeBase64Text, decodeUriBase64Text } from "../utils/encoding";
+import {
+  base64Json,
+  base64UriJson,
+  decodeBase64Text,
+  decodeUriBase64Text,
+  uriBase64Json,
+} from "../utils/encoding";
 import { PARAM_ENCODERS, type ParamEncoding } from "../utils/paramEncoding";
 import { awaitNativeAnswer, isAbandonedRequest } from "./awaitNativeAnswer";
 import { cordovaBridge } from "./globals";
@@ -95,6 +101,30 @@ const ACTION_ROWS: { [A in NativeAction]: ActionRow<A> } = {
 const asText = (value: unknown): string =>
   typeof value === "string" ? value : value === undefined || value === null ? "" : JSON.stringify(value);
 
+/**
+ * A plug-in action's own parameter carries its text's UTF-8 bytes; only the versioned forms a
+ * caller names (links, station commands) take the shared encoder's single-byte base64.
+ */
+const ACTION_ENCODERS: Record<ParamEncoding, (request: unknown) => string> = {
+  base64Json,
+  base64UriJson,
+  uriBase64Json,
+};
+
+/**
+ * The rejection of a call that never reached the native side: no bridge, a request that does not
+ * encode, or a send that threw. Anything else (an error answer, a time-out) was issued.
+ */
+export class NativeCallNotIssued extends Error {
+  override readonly name = "NativeCallNotIssued";
+  override toString(): string {
+    return this.message;
+  }
+}
+
+export const isNativeCallNotIssued = (reason: unknown): reason is NativeCallNotIssued =>
+  reason instanceof NativeCallNotIssued;
+
 export const NATIVE_TIMED_OUT = "the native side did not answer in time";
 export const NATIVE_ABORTED = "the request was ended by its caller";
 export const NATIVE_UNAVAILABLE = "the native bridge is missing";
@@ -113,8 +143,9 @@ export interface NativeCallOptions {
 
 /**
  * The one call of a plug-in action: encodes the request, sends it, and settles once with the
- * decoded answer or rejects with the decoded error text. A missing bridge, a send that throws,
- * an answer that does not decode, a time-out or an abort reject too; nothing throws to the caller.
+ * decoded answer or rejects with the decoded error text. A missing bridge, a request that does not
+ * encode and a send that throws reject with `NativeCallNotIssued`; an answer that does not decode,
+ * a time-out or an abort reject with their texts; nothing throws to the caller.
  */
 export function callNativeAction<A extends NativeAction>(
   action: A,
@@ -125,13 +156,17 @@ export function callNativeAction<A extends NativeAction>(
   const { signal, timeoutMs } = options;
   return awaitNativeAnswer<NativeAnswer<A>>(
     ({ resolve, reject: fail }) => {
+      const notIssued = (text: string) => fail(new NativeCallNotIssued(text));
       const bridge = cordovaBridge();
-      if (!bridge) return fail(NATIVE_UNAVAILABLE);
+      if (!bridge) return notIssued(NATIVE_UNAVAILABLE);
       let param: string;
       try {
-        param = PARAM_ENCODERS[options.encoding ?? row.encoding](request);
-      } catch {
-        return fail("the request does not encode");
+        param =
+          options.encoding === undefined
+            ? ACTION_ENCODERS[row.encoding](request)
+            : PARAM_ENCODERS[options.encoding](request);
+      } catch (error) {
+        return notIssued(error instanceof Error ? error.message : "the request does not encode");
       }
       try {
         bridge.exec(
@@ -150,7 +185,7 @@ export function callNativeAction<A extends NativeAction>(
           [param],
         );
       } catch (error) {
-        fail(error instanceof Error ? error.message : "the native call failed");
+        notIssued(error instanceof Error ? error.message : "the native call failed");
       }
     },
     {

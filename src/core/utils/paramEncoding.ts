@@ -1,19 +1,55 @@
 import { ZUL_SETTINGS_MIN_APP_VERSION } from "../constants/scalars";
 import { SiteDataHolder } from "../site/siteDataHolder";
 import { appVersionAtLeast } from "./appVersion";
-import { base64Json, base64UriJson, uriBase64Json } from "./encoding";
+import { base64Json as utf8Base64Json, base64UriJson, uriEncode } from "./encoding";
 
-export const PARAM_ENCODERS = { base64Json, base64UriJson, uriBase64Json } as const;
+/** A record holding a character that the single-byte forms cannot carry: nothing is sent. */
+export class ParamNotEncodable extends Error {
+  override readonly name = "ParamNotEncodable";
+}
+
+const SINGLE_BYTE_LIMIT = 0xff;
+
+/**
+ * Base64 over the text's characters taken as single bytes, as the native side reads the older
+ * forms: "ü" travels as the one byte 0xFC. A character beyond the first 256 code points has no
+ * such byte; the message never names it, since it may come from a password.
+ */
+function singleByteBase64(text: string): string {
+  for (let i = 0; i < text.length; i += 1)
+    if (text.charCodeAt(i) > SINGLE_BYTE_LIMIT)
+      throw new ParamNotEncodable(
+        "the request holds a character beyond the first 256 code points, which this form cannot carry",
+      );
+  return btoa(text);
+}
+
+/** base64 of the record's JSON text, one byte per character. */
+const singleByteBase64Json = (record: unknown): string => singleByteBase64(JSON.stringify(record));
+
+/**
+ * The three forms a record travels in. URI encoding first (`base64UriJson`) leaves only ASCII to
+ * base64, so it carries any text; the other two carry the first 256 code points only.
+ */
+export const PARAM_ENCODERS = {
+  base64Json: singleByteBase64Json,
+  base64UriJson,
+  uriBase64Json: (record: unknown): string => uriEncode(singleByteBase64Json(record)),
+} as const;
 export type ParamEncoding = keyof typeof PARAM_ENCODERS;
 
-type EncodingRule = { readonly fromVersion: string } | { readonly always: ParamEncoding };
+type EncodingRule = ({ readonly fromVersion: string } | { readonly always: ParamEncoding }) & {
+  /** The record's text goes into base64 as UTF-8 bytes, not one byte per character. */
+  readonly utf8?: true;
+};
 
 const NEWER_LINK_ENCODING_VERSION = "3.8.0";
 
 /**
  * Which encoding each native parameter travels in. A versioned use takes `base64UriJson` from
  * its version on and `uriBase64Json` before it; the others are fixed by what the native side
- * reads. All of them carry text beyond Latin-1, because base64 here wraps UTF-8 bytes.
+ * reads. The plug-in actions' own parameters are not among them: they keep UTF-8 bytes (see
+ * `callNativeAction`).
  */
 export const PARAM_ENCODING_RULES = {
   /** The portable station's commands other than its settings commands. */
@@ -26,12 +62,13 @@ export const PARAM_ENCODING_RULES = {
   wizardApJoin: { fromVersion: NEWER_LINK_ENCODING_VERSION },
   /** The wizard's Bluetooth adapter-status read and switch. */
   wizardBleAdapter: { always: "uriBase64Json" },
-  /** The theme write-back link. */
-  themeWriteBack: { always: "uriBase64Json" },
+  /**
+   * The theme write-back link. It carries the whole site record, whose names ("Łukasz",
+   * "東京の家") one byte per character cannot hold: it keeps UTF-8, as the stored record does.
+   */
+  themeWriteBack: { always: "uriBase64Json", utf8: true },
   /** The access-point requests' Wi-Fi service link. */
   apWifiServiceLink: { always: "base64UriJson" },
-  /** The parameter of the plug-in actions (gateway API, storage, discovery, logger). */
-  pluginAction: { always: "base64Json" },
 } as const satisfies Record<string, EncodingRule>;
 
 export type ParamUse = keyof typeof PARAM_ENCODING_RULES;
@@ -51,7 +88,13 @@ export const encodeParam = (
   use: ParamUse,
   record: unknown,
   appVersion: unknown = SiteDataHolder.localSiteData.appVersion,
-): string => PARAM_ENCODERS[paramEncodingFor(use, appVersion)](record);
+): string => {
+  const encoding = paramEncodingFor(use, appVersion);
+  if (encoding === "uriBase64Json" && keepsUtf8(use)) return uriEncode(utf8Base64Json(record));
+  return PARAM_ENCODERS[encoding](record);
+};
+
+const keepsUtf8 = (use: ParamUse): boolean => (PARAM_ENCODING_RULES[use] as EncodingRule).utf8 === true;
 
 /**
  * A record as a link carries it, before the link's own URI encoding of its query values: the
@@ -62,7 +105,10 @@ export const encodeLinkValue = (
   use: ParamUse,
   record: unknown,
   appVersion: unknown = SiteDataHolder.localSiteData.appVersion,
-): string => (paramEncodingFor(use, appVersion) === "uriBase64Json" ? base64Json : base64UriJson)(record);
+): string => {
+  if (paramEncodingFor(use, appVersion) !== "uriBase64Json") return base64UriJson(record);
+  return (keepsUtf8(use) ? utf8Base64Json : PARAM_ENCODERS.base64Json)(record);
+};
 
 /** The version-dependent parameter encoding of links and station commands. */
 export const VersionedParamEncoding = {

@@ -1,6 +1,6 @@
 import PubSub from "pubsub-js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BleEvents } from "../../core";
+import { BleEvents, NativeCallNotIssued } from "../../core";
 import { installStationCallbacks } from "../../core/native/bridge";
 import { SiteDataHolder } from "../../core/site/siteDataHolder";
 import { createAppStore } from "../../core/store/createAppStore";
@@ -139,7 +139,8 @@ describe("Bluetooth status", () => {
     });
     const result = track(store.dispatch(getBluetoothStatus()));
     await flush();
-    expect(result.reason).toBe("bridge gone");
+    expect(result.reason).toBeInstanceOf(NativeCallNotIssued);
+    expect(String(result.reason)).toBe("bridge gone");
     expect(store.getState().zulBle.status).toBe(ZulBluetoothState.off);
     vi.unstubAllGlobals();
   });
@@ -297,6 +298,24 @@ describe("listeners", () => {
     sim.pushStation("DID_CHANGE_BLE_ACTIVE_CONNECTION", "notConnected");
     await flush();
     expect(store.getState().zulBle.deviceBleConnectionStatus).toBe("");
+  });
+});
+
+describe("error reports without data", () => {
+  it("reach a listener and a waiting Bluetooth-status request at once", async () => {
+    phone({}, { linked: true });
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.stubGlobal("cordova", { exec: () => {} });
+    store.dispatch(onListeningDeviceBleConnectionStatusChange());
+    native("didChangeZULBleActiveConnection", null, b64("link lost"));
+    expect(store.getState().zulBle.deviceBleConnectionStatus).toBe(ZulDeviceBleStatus.error);
+
+    const status = track(store.dispatch(getBluetoothStatus()));
+    native("didFindEvseBluetooth", undefined, "%% not base64");
+    await flush();
+    expect(status.settled).toBe(true);
+    expect(store.getState().zulBle.status).toBe(ZulBluetoothState.off);
+    vi.unstubAllGlobals();
   });
 });
 

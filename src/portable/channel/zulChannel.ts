@@ -4,6 +4,8 @@ import {
   awaitNativeAnswer,
   callNativeAction,
   createLogger,
+  isNativeCallNotIssued,
+  NativeCallNotIssued,
   isIOS,
   paramEncodingFor,
   subscribe,
@@ -57,21 +59,35 @@ type CommandUse = "stationCommand" | "stationSettingsCommand";
 
 const isEmptyData = (data: unknown): boolean => data === undefined || data === null || data === "";
 
+/**
+ * An answer as the handlers read it. A command that never left carries its `NativeCallNotIssued`
+ * as the error, so that the operation rejects with it and a caller can tell it from an answer.
+ */
+interface ChannelPayload {
+  data: string;
+  error: BleEventPayload["error"] | NativeCallNotIssued;
+}
+
 /** A payload as the handlers read it: `data` a text ("" when missing), `error` a text or nothing. */
-function normalised(payload: unknown): BleEventPayload | undefined {
+function normalised(payload: unknown): ChannelPayload | undefined {
   if (payload === null || typeof payload !== "object") return undefined;
   const { data, error } = payload as { data?: unknown; error?: unknown };
   return {
     data: typeof data === "string" ? data : "",
     // Any other error value still marks an error answer.
-    error: typeof error === "string" ? error : error === undefined || error === null ? error : "error",
+    error:
+      typeof error === "string" || isNativeCallNotIssued(error)
+        ? error
+        : error === undefined || error === null
+          ? error
+          : "error",
   };
 }
 
-export const isZulErrorAnswer = (payload: BleEventPayload): boolean =>
+export const isZulErrorAnswer = (payload: ChannelPayload): boolean =>
   payload.error !== undefined && payload.error !== null && payload.error !== "";
 
-type Handler = (payload: BleEventPayload | undefined) => void;
+type Handler = (payload: ChannelPayload | undefined) => void;
 
 /**
  * Hands the command to the plug-in with `handler` as its answer path. A direct success that
@@ -86,7 +102,10 @@ function send(command: ZulCommand, use: CommandUse, handler: Handler, answersOnT
       handler({ data: answer, error: null });
     },
     (error: unknown) =>
-      handler({ data: "", error: typeof error === "string" && error ? error : "send failed" }),
+      handler({
+        data: "",
+        error: isNativeCallNotIssued(error) || (typeof error === "string" && error) ? error : "send failed",
+      }),
   );
 }
 
@@ -100,7 +119,7 @@ interface RequestShape<T> {
   takesDefaultPayload?: boolean;
   guard?: { ms: number; outcome: () => Outcome<T> };
   /** The outcome of an answer, or undefined to stay open for the next one. */
-  onAnswer: (payload: BleEventPayload) => Outcome<T> | undefined;
+  onAnswer: (payload: ChannelPayload) => Outcome<T> | undefined;
 }
 
 /** One request: subscribed from the send to the answer that closes it, or to its guard. */
@@ -127,8 +146,8 @@ function stationRequest<T>(shape: RequestShape<T>): Promise<T> {
   );
 }
 
-const errorOf = (payload: BleEventPayload): Outcome<never> => ({ reason: payload.error });
-const dataOr = (payload: BleEventPayload, marker: string): string =>
+const errorOf = (payload: ChannelPayload): Outcome<never> => ({ reason: payload.error });
+const dataOr = (payload: ChannelPayload, marker: string): string =>
   isEmptyData(payload.data) ? marker : payload.data;
 
 /** The phone's Bluetooth state ("ble"); `turnOn` asks the phone to switch it on. */
@@ -245,7 +264,7 @@ function singleValue(action: string) {
   return (value: number): Promise<string> =>
     isNumber(value)
       ? settingCommand({ action, val: String(value) })
-      : Promise.reject(new TypeError(`${action}: no value to send`));
+      : Promise.reject(new NativeCallNotIssued(`${action}: no value to send`));
 }
 
 /** "1" turns power save on, "2" off. */
@@ -315,7 +334,8 @@ export const requestLiveVitals = (): AppThunk<Promise<ZulBleMqttData>> => (dispa
         if (!settled) resolve(record);
       } else {
         dispatch(setZulBleMqttData(null));
-        if (!settled) reject({ message: payload.error });
+        const { error } = payload;
+        if (!settled) reject({ message: isNativeCallNotIssued(error) ? error.message : error });
       }
       settled = true;
     };

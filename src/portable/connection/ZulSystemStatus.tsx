@@ -14,7 +14,7 @@ import {
   type ShowNotification,
 } from "../../core";
 import { Icon } from "../../icons";
-import type { ZulBleState } from "../channel/zulBleSlice";
+import { zulLinkLost, type ZulBleState } from "../channel/zulBleSlice";
 import {
   getBleConnectionStatus,
   getBluetoothStatus,
@@ -23,13 +23,7 @@ import {
   onUnlisteningDeviceBleConnectionStatusChange,
   onUnlisteningPhoneBluetoothStatusChange,
 } from "../channel/zulChannel";
-import {
-  ZulBleConnectionResult,
-  ZulBleStatus,
-  ZulBluetoothState,
-  ZulDeviceBleStatus,
-  ZulPhoneBluetoothStatus,
-} from "../channel/zulEnums";
+import { ZulBleConnectionResult, ZulBleStatus, ZulBluetoothState } from "../channel/zulEnums";
 import type { ZulSystemStatusState } from "../channel/zulFlagSlices";
 import { ZulConnectView } from "./ZulConnectView";
 import { useOwnerAlive } from "./useOwnerAlive";
@@ -53,8 +47,6 @@ export interface ZulSystemStatusProps {
 
 /** Whether the page was opened by the shell's redirected start. */
 const openedRedirected = (): boolean => window.location.search.includes("redirected");
-
-const isLost = (report: string, off: string, error: string) => report === off || report === error;
 
 /** The station status: connected with its three ways into the menu, or why not and the way in. */
 export function ZulSystemStatus(props: ZulSystemStatusProps) {
@@ -156,19 +148,7 @@ export function ZulSystemStatus(props: ZulSystemStatusProps) {
   }, [connected, dispatch]);
 
   // 5 and 6. A lost phone Bluetooth or station link ends the connection.
-  const phoneLost = isLost(
-    zulBle.phoneBluetoothStatus,
-    ZulPhoneBluetoothStatus.off,
-    ZulPhoneBluetoothStatus.error,
-  );
-  const linkLost = isLost(
-    zulBle.deviceBleConnectionStatus,
-    ZulDeviceBleStatus.notConnected,
-    ZulDeviceBleStatus.error,
-  );
-  useEffect(() => {
-    if (phoneLost) setZulBluetoothStatus(ZulBluetoothState.off);
-  }, [phoneLost, setZulBluetoothStatus]);
+  const linkLost = zulLinkLost(zulBle);
   useEffect(() => {
     if (linkLost) setZulBluetoothStatus(ZulBluetoothState.off);
   }, [linkLost, setZulBluetoothStatus]);

@@ -8,14 +8,13 @@ import {
   openPhoneSettings,
   openlocationSettings,
 } from "../channel/zulChannel";
-import type { ZulBleState } from "../channel/zulBleSlice";
+import { phoneBluetoothLost, type ZulBleState } from "../channel/zulBleSlice";
 import {
   ZUL_LOCATION_ON,
   ZUL_NO_PERMISSION_DENIED,
   ZulBleStatus,
   ZulBluetoothState,
   ZulNonceResult,
-  ZulPhoneBluetoothStatus,
 } from "../channel/zulEnums";
 import { useOwnerAlive } from "./useOwnerAlive";
 
@@ -194,9 +193,8 @@ export function useZulConnectionFlow({ zulBle, setZulBluetoothStatus }: ZulConne
   }, [connect, popup, step]);
 
   // The phone's Bluetooth went off (or its listener failed): ask to turn it on again.
-  const phoneLost =
-    zulBle.phoneBluetoothStatus === ZulPhoneBluetoothStatus.off ||
-    zulBle.phoneBluetoothStatus === ZulPhoneBluetoothStatus.error;
+  // Only the phone's half: the popup asks to turn Bluetooth on, which a lost station link is not.
+  const phoneLost = phoneBluetoothLost(zulBle);
   const [seenPhoneLost, setSeenPhoneLost] = useState(false);
   if (phoneLost !== seenPhoneLost) {
     setSeenPhoneLost(phoneLost);

@@ -4,6 +4,7 @@ import { I18nextProvider } from "react-i18next";
 import { describe, expect, it, vi } from "vitest";
 import type { ShowNotification } from "../../core";
 import { createI18n } from "../../core/i18n/createI18n";
+import { asLinkStatus } from "../channel/zulBleSlice";
 import portableCatalog from "../i18n.en.json";
 import {
   ZulBleStatus,
@@ -82,7 +83,7 @@ describe("the station page frame", () => {
 describe("the Bluetooth notice", () => {
   function Notice({ status, hideBottom }: { status: string; hideBottom?: boolean }) {
     const { bleNotificationMsg } = useZulBleNotification({
-      zulBle: { status, phoneBluetoothStatus: "", deviceBleConnectionStatus: "" },
+      zulBle: { status: asLinkStatus(status), phoneBluetoothStatus: "", deviceBleConnectionStatus: "" },
       showNotification: show,
       hideBottom,
     });

@@ -130,9 +130,13 @@ describe("cards of a record", () => {
     [0, "off", 0],
     [-5, "off", -5],
     [undefined, undefined, undefined],
-  ])("front fan setpoint %j gives %j with duty %j", (setpoint, fan, duty) => {
-    const out = cardOf<PowerOutCard>({ fan3_setpoint: setpoint }, "powerOut");
+    // A duty cycle sent as text is no reading: no "on" without its percentage.
+    ["35", undefined, undefined],
+    [true, undefined, undefined],
+  ])("fan setpoint %j gives %j with duty %j, front and rear", (setpoint, fan, duty) => {
+    const out = cardOf<PowerOutCard>({ fan3_setpoint: setpoint, fan1_fan2_setpoint: setpoint }, "powerOut");
     expect([out.frontFan, out.frontFanDutyCycle]).toEqual([fan, duty]);
+    expect([out.rearFan, out.rearFanDutyCycle]).toEqual([fan, duty]);
   });
 });
 

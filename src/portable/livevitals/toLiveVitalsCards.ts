@@ -169,8 +169,9 @@ export function toLiveVitalsCards(record: ZulLiveVitals): LiveVitalsCard[] {
       ac: acMode,
       usb: usbMode,
       aux_out_mode: auxOutMode,
-      frontFan: lookupZulOnOff(r.fan3_setpoint, ZulFanStates),
-      rearFan: lookupZulOnOff(r.fan1_fan2_setpoint, ZulFanStates),
+      // A fan's state is read from its duty cycle as a reading: text is no value, for both.
+      frontFan: lookupZulOnOff(num(r.fan3_setpoint), ZulFanStates),
+      rearFan: lookupZulOnOff(num(r.fan1_fan2_setpoint), ZulFanStates),
       frontFanDutyCycle: num(r.fan3_setpoint),
       rearFanDutyCycle: num(r.fan1_fan2_setpoint),
       status: { usbS: status.usbS, acOutS: status.acOutS, auxOutS: status.auxOutS },

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import type { ZulBleMqttData } from "../channel/zulBleMqttSlice";
+import { parseLiveVitals } from "./zulLiveVitals";
 import { startZulWatchdog, type ZulWatchdog } from "./zulWatchdog";
 
 export interface UseZulWatchdogOptions {
@@ -9,8 +10,9 @@ export interface UseZulWatchdogOptions {
   onSilence: () => void;
   /**
    * `data` of `zulBleMqtt`. The channel stores a new record at every push, so a new value here is
-   * a push even when its text repeats the previous one; each one feeds the watchdog. An empty
-   * push (null) carries no record and does not.
+   * a push even when its text repeats the previous one; each one that holds a record feeds the
+   * watchdog. An empty push (null), JSON that is no record ("null", a list) and text that is not
+   * JSON do not: a station that sends only those tells the user nothing.
    */
   data: ZulBleMqttData | null;
 }
@@ -34,7 +36,15 @@ export function useZulWatchdog({ tickMs, limitMs, onSilence, data }: UseZulWatch
     };
   }, [tickMs, limitMs]);
   useEffect(() => {
-    if (data) watchdog.current?.feed();
+    if (data && holdsRecord(data)) watchdog.current?.feed();
   }, [data]);
   return watchdog;
+}
+
+function holdsRecord(data: ZulBleMqttData): boolean {
+  try {
+    return parseLiveVitals(data.payloadString) !== null;
+  } catch {
+    return false;
+  }
 }

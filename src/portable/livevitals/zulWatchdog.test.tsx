@@ -76,4 +76,22 @@ describe("a view's watchdog", () => {
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    ["JSON null", "null"],
+    ["a JSON list", "[1,2]"],
+    ["text that is not JSON", "<html>busy</html>"],
+    ["the empty text", ""],
+  ])("is not fed by pushes of %s", (_, payloadString) => {
+    const onSilence = vi.fn();
+    const view = render(<View data={{ payloadString: '{"soc":50}' }} onSilence={onSilence} />);
+    for (let i = 0; i < 11; i++) {
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      // A new object per push, as the channel stores them.
+      view.rerender(<View data={{ payloadString }} onSilence={onSilence} />);
+    }
+    expect(onSilence).toHaveBeenCalledTimes(1);
+  });
 });

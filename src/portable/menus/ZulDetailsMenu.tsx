@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { TODAY_PATH, useNavigate, type ShowNotification } from "../../core";
 import { useZulBleNotification } from "../connection/useZulBleNotification";
-import { stationLinkLost } from "./menuRules";
+import { zulLinkLost } from "../channel/zulBleSlice";
 import { useOnClose } from "./useOnClose";
 import type { ZulMenuStore } from "./useZulMenuStore";
 import { useZulMenuStore } from "./useZulMenuStore";
@@ -97,7 +97,7 @@ export function ZulDetailsMenu(props: ZulDetailsMenuProps) {
     props.setIsZulStatusPageLiveVitalsBtnClick(false);
   });
 
-  const lost = stationLinkLost(zulBle);
+  const lost = zulLinkLost(zulBle);
   useEffect(() => {
     if (lost && page === "") navigate(TODAY_PATH);
   }, [lost, page, navigate]);

@@ -4,7 +4,8 @@ import { SiteDataHolder, TODAY_PATH, isEmptyRecord, useNavigate, type ShowNotifi
 import { Icon } from "../../icons";
 import { useZulBleNotification } from "../connection/useZulBleNotification";
 import { CardView } from "./CardView";
-import { shortestColumns, stationLinkLost, zulVersionLine } from "./menuRules";
+import { shortestColumns, zulVersionLine } from "./menuRules";
+import { zulLinkLost } from "../channel/zulBleSlice";
 import { ConnectedZulDetailsMenu } from "./ZulDetailsMenu";
 import type { ZulMenuStore } from "./useZulMenuStore";
 import { HostedScreen, ZulMenuScreens } from "./zulMenuScreens";
@@ -63,7 +64,7 @@ export function ZulMenu(props: ZulMenuProps) {
     if (zulMenu.showSettingsPage) clearSettingsFlag();
   }, [zulMenu.showSettingsPage]);
 
-  const lost = stationLinkLost(zulBle);
+  const lost = zulLinkLost(zulBle);
   useEffect(() => {
     if (lost && submenu === "") navigate(TODAY_PATH);
   }, [lost, submenu, navigate]);

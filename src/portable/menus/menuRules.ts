@@ -1,17 +1,5 @@
-import { ZulDeviceBleStatus, ZulPhoneBluetoothStatus } from "../channel/zulEnums";
-import type { ZulBleState } from "../channel/zulBleSlice";
 import { fieldText } from "./ZulMenuHeader";
 import type { SiteRecord } from "../../core";
-
-/** The phone's Bluetooth is off or failed, or the station reported its link lost. */
-export function stationLinkLost({ phoneBluetoothStatus, deviceBleConnectionStatus }: ZulBleState): boolean {
-  return (
-    phoneBluetoothStatus === ZulPhoneBluetoothStatus.off ||
-    phoneBluetoothStatus === ZulPhoneBluetoothStatus.error ||
-    deviceBleConnectionStatus === ZulDeviceBleStatus.notConnected ||
-    deviceBleConnectionStatus === ZulDeviceBleStatus.error
-  );
-}
 
 /** "V 4.2.0 - 4201"; without a build code the version alone. */
 export function zulVersionLine(record: SiteRecord): string {

@@ -62,9 +62,14 @@ export function SectionFrame({ id, title, headerEnd, open, onToggle, children }:
   );
 }
 
+/** What a section's header shows for an echoed value the station cannot hold. */
+export const UNREADABLE_VALUE = "--";
+
 interface TimerSectionProps {
   kind: "powerSave" | "powerOff";
   value: number;
+  /** The echo is unreadable and the slider untouched: the header shows no value. */
+  unreadable?: boolean;
   top: number;
   open: boolean;
   disabled?: boolean;
@@ -79,6 +84,7 @@ const OFF_TICKS = [5, 40, 60, 80, 100, 120, 140, 160, 180, 200, 220];
 export function TimerSection({
   kind,
   value,
+  unreadable = false,
   top,
   open,
   disabled = false,
@@ -106,7 +112,11 @@ export function TimerSection({
     <SectionFrame
       id={save ? "isPowerSaveClick" : "isPowerOffClick"}
       title={t(save ? "mobile.zul.advanceSetting.powerSaveAfter" : "mobile.zul.advanceSetting.powerOffAfter")}
-      headerEnd={<span className="zul-adv-section__value">{formatMinutesShort(value, t)}</span>}
+      headerEnd={
+        <span className="zul-adv-section__value">
+          {unreadable ? UNREADABLE_VALUE : formatMinutesShort(value, t)}
+        </span>
+      }
       open={open}
       onToggle={onToggle}
     >
@@ -144,13 +154,14 @@ export function TimerSection({
 interface LimitSectionProps {
   kind: "aux" | "ac";
   value: number;
+  unreadable?: boolean;
   open: boolean;
   onToggle: (id: SectionId) => void;
   onMove: (value: number) => void;
 }
 
 /** The AUX or AC input current limit in amperes. */
-export function LimitSection({ kind, value, open, onToggle, onMove }: LimitSectionProps) {
+export function LimitSection({ kind, value, unreadable = false, open, onToggle, onMove }: LimitSectionProps) {
   const { t } = useTranslation();
   const aux = kind === "aux";
   const watts = (aux ? 12 : 120) * value;
@@ -159,7 +170,11 @@ export function LimitSection({ kind, value, open, onToggle, onMove }: LimitSecti
     <SectionFrame
       id={aux ? "isAuxClick" : "isAcClick"}
       title={t(aux ? "mobile.zul.advanceSetting.auxInput" : "mobile.zul.advanceSetting.ACInput")}
-      headerEnd={<span className="zul-adv-section__value">{`${value} A (${watts} W)`}</span>}
+      headerEnd={
+        <span className="zul-adv-section__value">
+          {unreadable ? UNREADABLE_VALUE : `${value} A (${watts} W)`}
+        </span>
+      }
       open={open}
       onToggle={onToggle}
     >

@@ -16,10 +16,12 @@ import { advancedConfirmed, buildAdvanceRecord, sendsNothing } from "./advancedS
 import {
   advancedHeld,
   advancedHeldDiffers,
+  advancedUnreadable,
   convertMinutes,
   echoOf,
   isOldFirmware,
   type AdvancedHeld,
+  type AdvancedSlider,
 } from "./echoValues";
 import { ZUL_NEVER } from "./formatMinutes";
 import { ResultNotice, type ResultKind } from "./ResultNotice";
@@ -72,15 +74,43 @@ export function ZulAdvancedSettings(props: SettingsScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A record is applied only when a value the screen shows changed (compared normalised).
+  // Echoed values that are there but unreadable, and the sections moved since they last took
+  // their echo: an unreadable echo shows "--" until its section is moved.
+  const [unreadable, setUnreadable] = useState(() => advancedUnreadable(echoOf(bleData)));
+  const [moved, setMoved] = useState<ReadonlySet<AdvancedSlider>>(new Set());
+  const markMoved = (slider: AdvancedSlider) =>
+    setMoved((current) => (current.has(slider) ? current : new Set([...current, slider])));
+
+  // A record is applied only when a value the screen shows changed (compared normalised), and
+  // each section takes its echoed value only when that value changed: an edit a section holds
+  // survives the echo of another setting (fast charging's, say).
   useNewRecords(bleData, (record) => {
     const echo = echoOf(record);
     if (echo === null) return;
     const next = advancedHeld(echo);
-    if (!advancedHeldDiffers(next, heldRef.current)) return;
+    const before = heldRef.current;
+    if (!advancedHeldDiffers(next, before)) return;
     heldRef.current = next;
     setHeld(next);
-    writeShown(next);
+    setUnreadable(advancedUnreadable(echo));
+    const took = new Set<AdvancedSlider>();
+    if (next.powerSaveSoc !== before.powerSaveSoc) {
+      dispatch(setZulBleAdvanceSettingPowerSaveValue(convertMinutes(next.powerSaveSoc)));
+      took.add("powerSave");
+    }
+    if (next.powerOffSoc !== before.powerOffSoc) {
+      dispatch(setZulBleAdvanceSettingPowerOffValue(convertMinutes(next.powerOffSoc)));
+      took.add("powerOff");
+    }
+    if (next.powerAUXSoc !== before.powerAUXSoc) {
+      dispatch(setZulBleAdvanceSettingAuxValue(next.powerAUXSoc));
+      took.add("aux");
+    }
+    if (next.powerACSoc !== before.powerACSoc) {
+      dispatch(setZulBleAdvanceSettingAcValue(next.powerACSoc));
+      took.add("ac");
+    }
+    if (took.size > 0) setMoved((current) => new Set([...current].filter((slider) => !took.has(slider))));
     editedRef.current = false;
     reShowBottom();
   });
@@ -116,6 +146,7 @@ export function ZulAdvancedSettings(props: SettingsScreenProps) {
   const confirmSaved = () => {
     setSaving(false);
     setShowSaveBtn(false);
+    setMoved(new Set());
     clearUnsaved();
     showFor(setResult, verify, "saved");
   };
@@ -167,43 +198,51 @@ export function ZulAdvancedSettings(props: SettingsScreenProps) {
       <TimerSection
         kind="powerSave"
         value={powerSave}
+        unreadable={unreadable.has("powerSave") && !moved.has("powerSave")}
         top={old ? 120 : 121}
         open={dropdown.isPowerSaveClick}
         onToggle={onToggle}
         onMove={(value) => {
           dispatch(setZulBleAdvanceSettingPowerSaveValue(value));
+          markMoved("powerSave");
           onChangingSlider();
         }}
       />
       <TimerSection
         kind="powerOff"
         value={powerOff}
+        unreadable={unreadable.has("powerOff") && !moved.has("powerOff")}
         top={old ? 240 : 241}
         open={dropdown.isPowerOffClick}
         disabled={neverPowerSave}
         onToggle={onToggle}
         onMove={(value) => {
           dispatch(setZulBleAdvanceSettingPowerOffValue(value));
+          markMoved("powerOff");
           onChangingSlider();
         }}
       />
       <LimitSection
         kind="aux"
         value={zulSettings.advAUX ?? held.powerAUXSoc}
+        unreadable={unreadable.has("aux") && !moved.has("aux")}
         open={dropdown.isAuxClick}
         onToggle={onToggle}
         onMove={(value) => {
           dispatch(setZulBleAdvanceSettingAuxValue(value));
+          markMoved("aux");
           onChangingSlider();
         }}
       />
       <LimitSection
         kind="ac"
         value={zulSettings.advAC ?? held.powerACSoc}
+        unreadable={unreadable.has("ac") && !moved.has("ac")}
         open={dropdown.isAcClick}
         onToggle={onToggle}
         onMove={(value) => {
           dispatch(setZulBleAdvanceSettingAcValue(value));
+          markMoved("ac");
           onChangingSlider();
         }}
       />

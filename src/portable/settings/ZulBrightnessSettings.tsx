@@ -12,12 +12,15 @@ import { useNewRecords, useSettingsScreen, type SettingsScreenProps } from "./us
 import { useUnsavedChanges } from "./useUnsavedChanges";
 import { RESULT_TEXT, useVerifyLoop } from "./useVerifyLoop";
 
+/**
+ * The echoed brightness and automatic-brightness flag: undefined when unreadable or out of range,
+ * so that they confirm nothing; the screen shows 0 % and off for them.
+ */
 const brightnessOf = (record: ZulLiveVitals | null) => {
   const echo = echoOf(record);
-  const dbri = echoNumber(echo, "dbri");
   return {
-    dbri: dbri !== undefined && dbri >= 0 && dbri <= 100 ? dbri : 0,
-    dabr: echoNumber(echo, "dabr") ?? 0,
+    dbri: echoNumber(echo, "dbri", 0, 100),
+    dabr: echoNumber(echo, "dabr"),
     hasEcho: echo !== null,
   };
 };
@@ -31,8 +34,8 @@ export function ZulBrightnessSettings(props: SettingsScreenProps) {
   const { toastMs, reShowBottom } = useSettingsScreen(props);
   const verify = useVerifyLoop();
   const opening = brightnessOf(bleData);
-  const [socValue, setSocValue] = useState(opening.dbri);
-  const [toggleStatus, setToggleStatus] = useState(opening.dabr);
+  const [socValue, setSocValue] = useState(opening.dbri ?? 0);
+  const [toggleStatus, setToggleStatus] = useState(opening.dabr ?? 0);
   const [showButton, setShowButton] = useState(false);
   const [inFlight, setInFlight] = useState<Change>(null);
   const [result, setResult] = useState<{ kind: ResultKind; text: string; from: Change } | null>(null);
@@ -47,17 +50,23 @@ export function ZulBrightnessSettings(props: SettingsScreenProps) {
     if (!next.hasEcho || editedRef.current) return;
     if (previous !== null && next.dbri === before.dbri && next.dabr === before.dabr) return;
     echoed.current = next;
-    setSocValue(next.dbri);
-    setToggleStatus(next.dabr);
+    setSocValue(next.dbri ?? 0);
+    setToggleStatus(next.dabr ?? 0);
     setShowButton(false);
     reShowBottom();
   });
 
   // Both changes share one verify loop and one result notice.
-  const apply = (from: Exclude<Change, null>, send: () => Promise<unknown>, matches: () => boolean) => {
+  const apply = (
+    from: Exclude<Change, null>,
+    send: () => Promise<unknown>,
+    matches: () => boolean,
+    notIssued?: () => void,
+  ) => {
     setInFlight(from);
     setResult(null);
     verify.apply(send, matches, (kind) => {
+      if (kind === "failed") notIssued?.();
       setInFlight(null);
       setResult({ kind, text: t(RESULT_TEXT[kind]), from });
       verify.later(toastMs, () => setResult(null));
@@ -66,12 +75,17 @@ export function ZulBrightnessSettings(props: SettingsScreenProps) {
 
   const handleClick = () => {
     const sent = socValue;
+    clearUnsaved();
     apply(
       "save",
       () => setZulBleBrightnessValue(sent),
       () => echoed.current.dbri === sent,
+      // A Save that never left keeps its edit: the slider, Save and the unsaved flags stay.
+      () => {
+        markEdited();
+        setShowButton(true);
+      },
     );
-    clearUnsaved();
   };
 
   const onToggle = () => {

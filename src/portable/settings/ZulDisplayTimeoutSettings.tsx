@@ -15,10 +15,13 @@ import { RESULT_TEXT, useVerifyLoop } from "./useVerifyLoop";
 export const DISPLAY_TIMEOUT_TICKS = [2, 40, 60, 80, 100, 120, 140, 160, 180, 200, 220, 240];
 const LABELLED_TICKS = [2, 60, 120, 180, 240];
 
+/** The echoed display time-out in range, or undefined: an unreadable one confirms nothing. */
+const echoedTimeout = (record: ZulLiveVitals | null): number | undefined =>
+  echoNumber(echoOf(record), "ttdd", 2, 240);
+
 /** The echoed display time-out, or the default record's for an echo without a usable one. */
 export function displayTimeoutOf(record: ZulLiveVitals | null, fallback: number): number {
-  const ttdd = echoNumber(echoOf(record), "ttdd");
-  return ttdd !== undefined && ttdd >= 2 && ttdd <= 240 ? ttdd : fallback;
+  return echoedTimeout(record) ?? fallback;
 }
 
 /** When the display dims, in minutes, with its Save. */
@@ -29,7 +32,7 @@ export function ZulDisplayTimeoutSettings(props: SettingsScreenProps) {
   const fallback = zulSettings.zulDefaultDisplayTimeoutSocValue.ttdd;
   const verify = useVerifyLoop();
   const [socValue, setSocValue] = useState(() => displayTimeoutOf(bleData, fallback));
-  const echoed = useRef(socValue);
+  const echoed = useRef(echoedTimeout(bleData));
   const { editedRef, markEdited, clearUnsaved, dialog, saveFromDialog } = useUnsavedChanges("displayTimeout");
   const [showSaveBtn, setShowSaveBtn] = useState(false);
   const [showLoader, setShowLoader] = useState(false);
@@ -38,7 +41,7 @@ export function ZulDisplayTimeoutSettings(props: SettingsScreenProps) {
   useNewRecords(bleData, (record, previous) => {
     const next = displayTimeoutOf(record, fallback);
     if (editedRef.current || (previous !== null && next === displayTimeoutOf(previous, fallback))) return;
-    echoed.current = next;
+    echoed.current = echoedTimeout(record);
     setSocValue(next);
     reShowBottom();
   });
@@ -47,17 +50,19 @@ export function ZulDisplayTimeoutSettings(props: SettingsScreenProps) {
     setResult(null);
     setShowLoader(true);
     const sent = socValue;
+    clearUnsaved();
     verify.apply(
       () => setZulBleDisplayTimeoutValue(sent),
       () => echoed.current === sent,
       (kind) => {
+        // A Save that never left keeps its edit: Save and the unsaved flags stay.
+        if (kind === "failed") markEdited();
         setShowLoader(false);
         setResult({ kind, text: t(RESULT_TEXT[kind]) });
         if (kind === "saved") setShowSaveBtn(false);
         verify.later(toastMs, () => setResult(null));
       },
     );
-    clearUnsaved();
   };
 
   return (

@@ -1,27 +1,22 @@
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  createLogger,
-  isCarryvoltTurnedOffRecently,
-  markCarryvoltTurnedOff,
-  useModalFocus,
-} from "../../core";
+import { isCarryvoltTurnedOffRecently } from "../../core";
 import { Icon } from "../../icons";
-import { setZulBlePowerOffValue, setZulBlePowerSaveValue } from "../channel/zulChannel";
+import { setZulBlePowerSaveValue } from "../channel/zulChannel";
 import { ZulInfoBox } from "../connection/ZulInfoBox";
 import { ZulTechnicalErrorPopup } from "../livevitals/ZulTechnicalErrorPopup";
 import type { ZulLiveVitals } from "../livevitals/zulLiveVitals";
-import { isPowerSaveOn, recordNumber } from "./echoValues";
+import { confirmsPowerSave, isPowerSaveOn, recordNumber } from "./echoValues";
 import { CautionNotice, ResultNotice, type ResultKind } from "./ResultNotice";
+import { PowerOffOverlay } from "./PowerOffOverlay";
 import { SwipeButton } from "./SwipeButton";
 import { SETTINGS_SWITCH_DATA, ToggleSwitch } from "./ToggleSwitch";
-import { issueSetting, RESULT_TEXT, useVerifyLoop } from "./useVerifyLoop";
+import { usePowerOffCountdown } from "./usePowerOffCountdown";
+import { RESULT_TEXT, useVerifyLoop } from "./useVerifyLoop";
 import { useNewRecords, useSettingsScreen, type SettingsScreenProps } from "./useSettingsScreen";
 
-const log = createLogger("powerProfile");
 const LOW_BATTERY_SOC = 6;
 const TURNED_OFF_WINDOW_MIN = 5;
-const COUNTDOWN_FROM = 5;
 
 const gridBlocks = (gridMode: number): boolean => gridMode === 1 || gridMode === 2 || gridMode === 4;
 const modeText = (opMode: unknown): string =>
@@ -60,15 +55,26 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
   const [result, setResult] = useState<{ kind: ResultKind; text: string } | null>(null);
   const [caution, setCaution] = useState<"grid" | "battery" | null>(null);
   const [turnedOff, setTurnedOff] = useState(() => isCarryvoltTurnedOffRecently(TURNED_OFF_WINDOW_MIN));
-  const [showSwipeButton, setShowSwipeButton] = useState(true);
-  const [showPowerOffOverlay, setShowPowerOffOverlay] = useState(false);
-  const [seconds, setSeconds] = useState(COUNTDOWN_FROM);
-  // The countdown covers the page: focus stays on its cross, not on the controls beneath it.
-  const overlayBox = useModalFocus<HTMLDivElement>();
-  const [isPoweredOff, setIsPoweredOff] = useState(false);
-  const [showTurnedOffPopup, setShowTurnedOffPopup] = useState(false);
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const cautionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const showResult = (kind: ResultKind, text: string) => {
+    setResult({ kind, text });
+    verify.later(toastMs, () => setResult(null));
+  };
+  const {
+    showSwipeButton,
+    setShowSwipeButton,
+    showPowerOffOverlay,
+    seconds,
+    isPoweredOff,
+    showTurnedOffSuccessfulPopup,
+    setShowTurnedOffSuccessfulPopup,
+    onSuccess,
+    handleCloseBtn,
+  } = usePowerOffCountdown({
+    onStart: () => setResult(null),
+    onNotIssued: () => showResult("failed", t("mobile.menu.tavi.failedToAppalyTxt")),
+  });
 
   const switchOn = isPowerSaveOn(held.profileStaus);
   const batteryLow = held.batterySoc !== undefined && held.batterySoc <= LOW_BATTERY_SOC && switchOn;
@@ -98,16 +104,11 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
   }, []);
   useEffect(
     () => () => {
-      if (countdown.current !== null) clearInterval(countdown.current);
       if (cautionTimer.current !== null) clearTimeout(cautionTimer.current);
     },
     [],
   );
 
-  const showResult = (kind: ResultKind, text: string) => {
-    setResult({ kind, text });
-    verify.later(toastMs, () => setResult(null));
-  };
   const showCaution = (which: "grid" | "battery") => {
     setCaution(which);
     if (cautionTimer.current !== null) clearTimeout(cautionTimer.current);
@@ -126,8 +127,8 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
     const updatePowerStatus = wasOn ? 2 : 1;
     verify.apply(
       () => setZulBlePowerSaveValue(updatePowerStatus),
-      // Power save off may come back as any off code (2 or 4): compare on or off.
-      () => isPowerSaveOn(heldRef.current.profileStaus) === (updatePowerStatus === 1),
+      // Power save off may come back as either off code (2 or 4).
+      () => confirmsPowerSave(heldRef.current.profileStaus, updatePowerStatus),
       (outcome) => {
         // Whatever the outcome, the switch shows the echo again.
         const echoed = heldRef.current.profileStaus;
@@ -148,52 +149,6 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
     );
   };
 
-  const stopCountdown = () => {
-    if (countdown.current !== null) clearInterval(countdown.current);
-    countdown.current = null;
-  };
-  const onSuccess = () => {
-    setResult(null);
-    setShowPowerOffOverlay(true);
-    setShowSwipeButton(false);
-    let left = COUNTDOWN_FROM;
-    setSeconds(left);
-    stopCountdown();
-    countdown.current = setInterval(() => {
-      if (left > 0) {
-        left -= 1;
-        setSeconds(left);
-        return;
-      }
-      stopCountdown();
-      issueSetting(
-        () => setZulBlePowerOffValue(0),
-        () => {
-          setIsPoweredOff(false);
-          setShowTurnedOffPopup(false);
-          setShowSwipeButton(true);
-          setShowPowerOffOverlay(false);
-          showResult("failed", t("mobile.menu.tavi.failedToAppalyTxt"));
-        },
-      );
-      // The command has gone: a failure to note the time is only logged, the station shuts down.
-      try {
-        markCarryvoltTurnedOff();
-      } catch (error) {
-        log.error("the power-off time could not be kept", error instanceof Error ? error.message : "");
-      }
-      setShowTurnedOffPopup(true);
-      setIsPoweredOff(true);
-      setShowPowerOffOverlay(false);
-    }, 1000);
-  };
-  const handleCloseBtn = () => {
-    stopCountdown();
-    setShowPowerOffOverlay(false);
-    setShowSwipeButton(true);
-    setSeconds(COUNTDOWN_FROM);
-  };
-
   const blocked = isTechnicalErrorPopupShown || isPoweredOff;
   const profileOn = isPowerSaveOn(held.profileStaus);
   return (
@@ -206,7 +161,7 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
         <CautionNotice testId="zul-battery-refusal" text={t("mobile.menu.tavi.unitChargeMsg")} />
       ) : null}
       {blocked ? (
-        showTurnedOffPopup ? null : (
+        showTurnedOffSuccessfulPopup ? null : (
           <div className="zul-retry" data-testid="zul-retry-panel">
             <p>
               {t(
@@ -229,33 +184,7 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
         )
       ) : (
         <>
-          {showPowerOffOverlay ? (
-            <div
-              ref={overlayBox}
-              className="zul-power-off"
-              role="dialog"
-              aria-modal="true"
-              data-testid="zul-power-off-overlay"
-            >
-              <Icon type="shutDown" />
-              <p>{t("mobile.menu.tavi.taviSettings.profileSettings.ujZulWillPowerOffIn")}</p>
-              <div className="zul-power-off__seconds" data-testid="zul-countdown">
-                {seconds}
-              </div>
-              <span
-                role="button"
-                tabIndex={0}
-                aria-label="close"
-                className="zul-power-off__close"
-                onClick={handleCloseBtn}
-                onKeyDown={(event) => {
-                  if (event.key === "Enter" || event.key === " ") handleCloseBtn();
-                }}
-              >
-                <Icon type="CloseBtn" />
-              </span>
-            </div>
-          ) : null}
+          {showPowerOffOverlay ? <PowerOffOverlay seconds={seconds} onClose={handleCloseBtn} /> : null}
           <div className="zul-settings-row">
             <div className="zul-settings-row__texts">
               <div className="zul-settings-row__title">
@@ -316,8 +245,8 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
           text={t("mobile.menu.tavi.taviSettings.slideToPowerOff")}
         />
       ) : null}
-      {showTurnedOffPopup ? (
-        <ZulTechnicalErrorPopup turnedOff onTryLaterBtnClick={() => setShowTurnedOffPopup(false)} />
+      {showTurnedOffSuccessfulPopup ? (
+        <ZulTechnicalErrorPopup turnedOff onTryLaterBtnClick={() => setShowTurnedOffSuccessfulPopup(false)} />
       ) : null}
     </div>
   );

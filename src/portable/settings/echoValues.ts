@@ -1,4 +1,5 @@
 import type { ZulLiveVitals } from "../livevitals/zulLiveVitals";
+import { ZulPowerModes } from "../livevitals/zulCodeTables";
 import { ZUL_NEVER } from "./formatMinutes";
 
 /**
@@ -13,9 +14,17 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const echoOf = (record: ZulLiveVitals | null | undefined): SettingsEcho | null =>
   isRecord(record?.settings) ? record.settings : null;
 
-export function echoNumber(echo: SettingsEcho | null | undefined, field: string): number | undefined {
+/** An echoed number, or undefined when it is none or falls outside `min`..`max`. */
+export function echoNumber(
+  echo: SettingsEcho | null | undefined,
+  field: string,
+  min = -Number.MAX_VALUE,
+  max = Number.MAX_VALUE,
+): number | undefined {
   const value = echo?.[field];
-  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
+  return typeof value === "number" && Number.isFinite(value) && value >= min && value <= max
+    ? value
+    : undefined;
 }
 
 export function recordNumber(record: ZulLiveVitals | null | undefined, field: string): number | undefined {
@@ -25,6 +34,15 @@ export function recordNumber(record: ZulLiveVitals | null | undefined, field: st
 
 /** Power save is on for `op_m` 1; every other code (2, 4, ...) is off. */
 export const isPowerSaveOn = (opMode: unknown): boolean => opMode === 1;
+
+/**
+ * Whether an echoed `op_m` confirms what was sent: 1 for power save on, and for off one of the
+ * numeric off codes (2 or 4). Text, a missing field or any other code confirms neither.
+ */
+export function confirmsPowerSave(opMode: unknown, sent: 1 | 2): boolean {
+  if (typeof opMode !== "number") return false;
+  return sent === 1 ? opMode === 1 : ZulPowerModes[String(opMode)] === "powerSaveOff";
+}
 
 /** Milliseconds to minutes: never stays never, 0 or absent gives 0. */
 export function convertMinutes(milliseconds: number | undefined): number {
@@ -52,14 +70,42 @@ export interface AdvancedHeld {
   powerFastChargingSoc: number;
 }
 
+/**
+ * The station keeps its advanced settings as signed 32-bit whole numbers (never is the largest):
+ * an echoed value outside 0 to that is no value it can hold.
+ */
+const ADVANCED_MAX = ZUL_NEVER;
+const advancedNumber = (echo: SettingsEcho | null, field: string) => echoNumber(echo, field, 0, ADVANCED_MAX);
+
 export function advancedHeld(echo: SettingsEcho | null): AdvancedHeld {
   return {
-    powerSaveSoc: echoNumber(echo, "ttps") ?? 0,
-    powerOffSoc: echoNumber(echo, "ttpo") ?? 0,
-    powerACSoc: acAmperes(echoNumber(echo, "gicl")),
-    powerAUXSoc: auxAmperes(echoNumber(echo, "aicl")),
-    powerFastChargingSoc: echoNumber(echo, "fchg") ?? 0,
+    powerSaveSoc: advancedNumber(echo, "ttps") ?? 0,
+    powerOffSoc: advancedNumber(echo, "ttpo") ?? 0,
+    powerACSoc: acAmperes(advancedNumber(echo, "gicl")),
+    powerAUXSoc: auxAmperes(advancedNumber(echo, "aicl")),
+    powerFastChargingSoc: advancedNumber(echo, "fchg") ?? 0,
   };
+}
+
+/** The four slider sections of the advanced screen, by their echoed field. */
+export const ADVANCED_SLIDER_FIELDS = {
+  powerSave: "ttps",
+  powerOff: "ttpo",
+  aux: "aicl",
+  ac: "gicl",
+} as const;
+export type AdvancedSlider = keyof typeof ADVANCED_SLIDER_FIELDS;
+
+/**
+ * The sections whose echoed value is there but unreadable (text, out of range): they show "--"
+ * until moved, rather than a value the station does not hold. A missing field is not one: the
+ * sections' own defaults stand for it.
+ */
+export function advancedUnreadable(echo: SettingsEcho | null): ReadonlySet<AdvancedSlider> {
+  const unreadable = new Set<AdvancedSlider>();
+  for (const [slider, field] of Object.entries(ADVANCED_SLIDER_FIELDS) as [AdvancedSlider, string][])
+    if (echo?.[field] !== undefined && advancedNumber(echo, field) === undefined) unreadable.add(slider);
+  return unreadable;
 }
 
 /** Two helds differ in a value the screen shows (normalised, so a raw `gicl` of 75 equals 7.5 A). */

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
+import { isNativeCallNotIssued } from "../../core";
 import type { ResultKind } from "./ResultNotice";
 import { startVerifyLoop, type VerifyLoop, type VerifyResult } from "./verifyLoop";
 
@@ -60,18 +61,14 @@ export function useVerifyLoop() {
 }
 
 /**
- * Issues a setting without waiting for its answer. Through the one plug-in call an exception
- * while issuing comes back as a rejection at once, before any timer can run; only that counts as
- * a failure to issue. A later error answer is not one: the echo decides.
+ * Issues a setting without waiting for its answer. Only a command that never left counts as a
+ * failure to issue: the plug-in call says so by its own rejection (`NativeCallNotIssued`), or the
+ * call throws. An error answer is not one, however soon it comes: the echo decides.
  */
 export function issueSetting(send: () => Promise<unknown>, onFailure: (error: unknown) => void): void {
-  let atOnce = true;
-  setTimeout(() => {
-    atOnce = false;
-  }, 0);
   try {
     send().catch((error: unknown) => {
-      if (atOnce) onFailure(error);
+      if (isNativeCallNotIssued(error)) onFailure(error);
     });
   } catch (error) {
     onFailure(error);
