@@ -145,6 +145,32 @@ test.describe("the live status on the home network", () => {
     await expect(popup.locator(".countdown__text")).toBeVisible();
     await expect(popup.locator(".live-status__energy-flow")).toBeVisible();
   });
+
+  test("a gateway that stops answering its polls: the try-again within 5 s, and streams once it answers", async ({
+    page,
+  }) => {
+    await openStatus(page);
+    await settle(page);
+    const popup = livePopup(page);
+    await passDiscoveryWindow(page, popup.locator(".countdown__text"));
+    await simCall(page, "setGatewayFault", "/ivp/livedata/status", { kind: "never" });
+    await page.clock.runFor(1_000 + 5_000 + 500);
+    await expect(popup.locator(".connectivity_issue_box .punchText")).toHaveText("Unable to connect locally");
+
+    await simCall(page, "setGatewayFault", "/ivp/livedata/status", null);
+    await popup.getByRole("button", { name: "Try again" }).click();
+    await expect(popup.locator(".countdown__text")).toHaveText("Streaming locally from your gateway");
+  });
+
+  test("a phone that never hands over the services it found: no gateway found, not connecting for good", async ({
+    page,
+  }) => {
+    await openStatus(page, { discoveryAnswer: "never" });
+    await settle(page);
+    await passDiscoveryWindow(page, banner(page).getByText("Unable to connect locally"));
+    await expect(page.locator(".connect-locally-button-container")).toBeEmpty();
+    expect(await gatewayUrls(page)).toEqual([]);
+  });
 });
 
 test.describe("in access-point mode", () => {

@@ -155,6 +155,14 @@ const CONTROLS: Control[] = [
     write: (v) => ({ discovery: v as SimConfig["discovery"] }),
   },
   {
+    label: "Discovery list answers",
+    kind: "select",
+    options: ["answer", "never"],
+    hint: "never: the phone never hands over the services it found",
+    read: (c) => c.discoveryAnswer ?? "answer",
+    write: (v) => ({ discoveryAnswer: v as SimConfig["discoveryAnswer"] }),
+  },
+  {
     label: "Gateway access points up",
     kind: "checkbox",
     read: (c) => gatewayAp(c).on,

@@ -17,6 +17,8 @@ export type CloudMode = "answer" | "error" | "hang" | "refuse";
 export type DiscoveryMode = "site" | "foreign" | "mixed" | "none";
 /** How the phone answers an SSID read: as it should, never, or with something that is no SSID text. */
 export type SsidAnswer = "answer" | "never" | "notRecord";
+/** Whether the phone hands over the services it found when asked ("getServices"), or never does. */
+export type DiscoveryAnswer = "answer" | "never";
 export type CameraStatus = "not_determined" | "denied_always" | "authorized" | "restricted" | "fail";
 
 /**
@@ -81,6 +83,8 @@ export interface SimConfig {
   /** Missing in conditions stored before it existed: those answer. */
   phoneJoinAnswer?: PhoneJoinAnswer;
   discovery: DiscoveryMode;
+  /** Missing in conditions stored before it existed: those answer. */
+  discoveryAnswer?: DiscoveryAnswer;
   gatewayAp: GatewayApConditions;
 }
 
@@ -101,6 +105,7 @@ export const DEFAULT_CONFIG: SimConfig = {
   preset: "battery",
   phoneWifi: { ssid: "HomeNet", locationOn: true, wifiError: false, inRange: ["HomeNet", "Neighbour-5G"] },
   ssidAnswer: "answer",
+  discoveryAnswer: "answer",
   phoneJoinAnswer: "answer",
   discovery: "site",
   gatewayAp: {

@@ -82,6 +82,8 @@ function xLink(_url: URL, raw: string): void {
   if (nsd !== undefined) {
     if (!isNsdAction(nsd)) return record("error", "x", `unknown nsd action ${nsd}`);
     const services = performNsd(nsd);
+    if (nsd === "getServices" && getConfig().discoveryAnswer === "never")
+      return record("answer", "x", "getServices: withheld, the phone does not answer");
     if (nsd === "getServices") later(() => callPageCallback(DNS_SD_SERVICES, encodeDnsSdAnswer(services)));
     return;
   }

@@ -1,3 +1,4 @@
+import { getConfig } from "../config";
 import { record } from "../log";
 import { encodeDnsSdAnswer } from "./codec";
 import type { ActionHandler } from "./exec";
@@ -14,5 +15,7 @@ export const nsdServicesAction: ActionHandler = (args, onSuccess, onError) => {
   if (!isNsdAction(request.action))
     return refuse("nsdServices", reply, `Unknown discovery action: ${String(request.action)}`);
   const services = performNsd(request.action);
+  if (request.action === "getServices" && getConfig().discoveryAnswer === "never")
+    return record("answer", "nsdServices", "getServices: withheld, the phone does not answer");
   reply.success(encodeDnsSdAnswer(services), { note: { action: request.action, services } });
 };

@@ -1,5 +1,6 @@
 import type { SiteRecord } from "../../../src/core/site/siteRecord";
 import { extendApi } from "../api";
+import { setConfig, type DiscoveryAnswer } from "../config";
 import { callPageCallback } from "../callbacks";
 import {
   dryContactTestMembers,
@@ -34,6 +35,8 @@ export function installNativeTestApi() {
     debugLog: debugLogRecords,
     loggerInits: loggerInitRecords,
     nsdState,
+    /** "never": the phone keeps the services it found to itself, on the action and the link road. */
+    setDiscoveryAnswer: (answer: DiscoveryAnswer) => setConfig({ discoveryAnswer: answer }),
     gatewayState: (serial?: string) => gateway(serial).state(),
     setGatewayState: (change: GatewayStateChange, serial?: string) => gateway(serial).setState(change),
     setGatewayFault: (target: string, fault: GatewayFault | null, serial?: string) =>

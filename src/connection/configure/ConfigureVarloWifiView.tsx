@@ -81,7 +81,10 @@ export function ConfigureVarloWifiView({
               msg={
                 ssids.length >= 2
                   ? t("mobile.offline.configureButtonMultiVarloMsg")
-                  : t("mobile.offline.ssidNotMatchedError", { varloSSID: ssids[0] })
+                  : t("mobile.offline.ssidNotMatchedError", {
+                      varloSSID: ssids[0],
+                      interpolation: { escapeValue: false },
+                    })
               }
             />
           }

@@ -44,10 +44,19 @@ export const describeGatewayRequest = (request: GatewayRequest): string => `${re
 /**
  * Sends a request through the plug-in. Resolves with the answer body's text; rejects with the
  * error text (or the failure to send, or an answer that does not decode). Exactly one of the two,
- * once. A request to the access-point address leaves only while the phone is on the access point
+ * once; with `timeoutMs`, a gateway that stays silent that long rejects with `NATIVE_TIMED_OUT`.
+ * A request to the access-point address leaves only while the phone is on the access point
  * of one of this site's gateways (`NOT_SITE_ACCESS_POINT` otherwise): it carries the site's secrets.
  */
-export function sendGatewayRequest(request: GatewayRequest, signal?: AbortSignal): Promise<string> {
-  const send = () => callNativeAction("varloapi", request, signal ? { signal } : {});
+export function sendGatewayRequest(
+  request: GatewayRequest,
+  signal?: AbortSignal,
+  timeoutMs?: number,
+): Promise<string> {
+  const send = () =>
+    callNativeAction("varloapi", request, {
+      ...(signal ? { signal } : {}),
+      ...(timeoutMs !== undefined ? { timeoutMs } : {}),
+    });
   return goesToAccessPoint(request.url) ? confirmSiteAccessPoint(signal).then(send) : send();
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SiteDataHolder } from "../../core";
 import { resetSiteDataHolder } from "../../core/site/siteDataHolder";
 import { sim, startSimulator } from "../../test/simulatorHarness";
-import { startDiscovery } from "./discoveryRun";
+import { SERVICES_LIST_TIME_LIMIT_MS, startDiscovery } from "./discoveryRun";
 import { chooseActiveVarlo, isServiceAddress } from "./searchState";
 
 const AP = "172.30.1.1";
@@ -99,6 +99,23 @@ describe("one discovery on the simulator", () => {
     const [list, apFlag] = onServices.mock.calls[0];
     expect(apFlag).toBe(false);
     expect(list.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["the plug-in action", true],
+    ["the x?nsd= links", false],
+  ])("ends without a gateway when the list never comes through %s", async (_path, useAction) => {
+    startSimulator({ preset: "battery" });
+    sim().setDiscoveryAnswer("never");
+    localStorage.removeItem("discoveryTimeout");
+    SiteDataHolder.localSiteData = sim().siteRecord();
+    const { onServices } = run(false, useAction);
+    await vi.advanceTimersByTimeAsync(10_000 + SERVICES_LIST_TIME_LIMIT_MS - 100);
+    expect(actions()).toEqual(["discover", "stop", "getServices"]);
+    expect(onServices).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(onServices).toHaveBeenCalledExactlyOnceWith([], false);
+    expect(localStorage.getItem("discoveryTimeout")).not.toBeNull();
   });
 
   it("asks nothing in access-point mode", () => {

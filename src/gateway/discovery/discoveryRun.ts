@@ -11,6 +11,13 @@ import { getLatestDiscoveryTimeout, storeDiscoveryTimeout } from "./discoveryTim
 
 const log = createLogger("useNsdHelper");
 
+/**
+ * The phone hands over what it found while browsing, so the list comes quickly; one that has not
+ * come by then (no answer, or only an error) counts as missing, and the search ends without a
+ * gateway instead of leaving its screen connecting for good.
+ */
+export const SERVICES_LIST_TIME_LIMIT_MS = 5000;
+
 export type OnServices = (services: unknown[], apFlag: boolean) => void;
 
 export interface DiscoveryOptions {
@@ -37,6 +44,7 @@ export function startDiscovery({ onServices, apMode, useAction }: DiscoveryOptio
   // One discovery gives one list: a native side that reports changes may deliver it again.
   let delivered = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let listTimer: ReturnType<typeof setTimeout> | undefined;
 
   const performAction = (action: DnsSdAction) => {
     if (useAction) {
@@ -54,6 +62,7 @@ export function startDiscovery({ onServices, apMode, useAction }: DiscoveryOptio
   const onList = (read: () => unknown[]) => {
     if (ended || delivered) return;
     delivered = true;
+    clearTimeout(listTimer);
     let list: unknown[];
     try {
       list = read();
@@ -67,6 +76,10 @@ export function startDiscovery({ onServices, apMode, useAction }: DiscoveryOptio
   };
 
   const getServicesList = () => {
+    listTimer = setTimeout(() => {
+      log.error("getServicesList - Failure", "no list in time");
+      onList(() => []);
+    }, SERVICES_LIST_TIME_LIMIT_MS);
     if (useAction) {
       callNativeAction("nsdServices", { action: "getServices" }).then(
         (list) => onList(() => list),
@@ -95,6 +108,7 @@ export function startDiscovery({ onServices, apMode, useAction }: DiscoveryOptio
       if (ended) return;
       ended = true;
       if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(listTimer);
       performAction("stop");
     },
   };

@@ -3,7 +3,12 @@ import { SiteDataHolder, subscribe, varloApAddress, type SiteRecord } from "../.
 import { resetAccessPointGuard } from "../../core/gatewayApi/accessPointGuard";
 import { sim, startSimulator } from "../../test/simulatorHarness";
 import { loadLiveDataModel } from "../energyFlow/liveDataModel";
-import { LiveEngine } from "./liveEngine";
+import {
+  LiveEngine,
+  PROFILE_READ_TIME_LIMIT_MS,
+  STATUS_TIME_LIMIT_MS,
+  STREAM_ENABLE_TIME_LIMIT_MS,
+} from "./liveEngine";
 
 type Call = { kind: string; name: string; detail?: unknown };
 const gatewayCalls = () =>
@@ -178,6 +183,55 @@ describe("the gateway data engine on the simulator", () => {
     const after = statusRequests().length;
     await vi.advanceTimersByTimeAsync(5_000);
     expect(statusRequests().length).toBe(after);
+  });
+
+  describe("a gateway that stays silent", () => {
+    const profilePaths = ["/admin/lib/tariff", "/admin/lib/dtschedule"];
+
+    it("on the profile read: the stream is enabled once the read's time is up", async () => {
+      loadRecord();
+      for (const path of profilePaths) sim().setGatewayFault(path, { kind: "never" });
+      const run = await startEngine();
+      expect(run.current.streamStatus).toBe("connecting");
+      await vi.advanceTimersByTimeAsync(PROFILE_READ_TIME_LIMIT_MS);
+      expect(run.current.streamStatus).toBe("streaming");
+      expect(run.current.batteryMode).toBe("-");
+    });
+
+    it.each([
+      ["the stream enabling", "/ivp/livedata/stream", STREAM_ENABLE_TIME_LIMIT_MS],
+      ["a status poll", "/ivp/livedata/status", STATUS_TIME_LIMIT_MS],
+    ])(
+      "on %s: brokenStreaming within its time, limited connectivity off, and a retry streams once it answers",
+      async (_case, path, limit) => {
+        loadRecord();
+        const enabling = path.endsWith("/stream");
+        // The enabling goes out right after discovery; a poll silences a loop that streams.
+        if (enabling) sim().setGatewayFault(path, { kind: "never" });
+        const run = await startEngine();
+        if (!enabling) {
+          await vi.advanceTimersByTimeAsync(3_000);
+          sim().setGatewayFault(path, { kind: "never" });
+        }
+        await vi.advanceTimersByTimeAsync(limit - 100);
+        expect(run.current.streamStatus).toBe(enabling ? "connecting" : "streaming");
+        limited = [];
+        await vi.advanceTimersByTimeAsync(1_500);
+        expect(run.current.streamStatus).toBe("brokenStreaming");
+        expect(limited).toEqual([false]);
+        const sent = statusRequests().length;
+        await vi.advanceTimersByTimeAsync(3_000);
+        expect(statusRequests().length).toBe(sent);
+
+        sim().setGatewayFault(path, null);
+        run.retry();
+        await vi.advanceTimersByTimeAsync(100);
+        expect(run.current.streamStatus).toBe("streaming");
+        await vi.advanceTimersByTimeAsync(3_000);
+        expect(statusRequests().length - sent).toBeGreaterThanOrEqual(3);
+        expect(limited.at(-1)).toBe(true);
+      },
+    );
   });
 
   it("ignores an answer that arrives after the engine stopped, and sends nothing after it", async () => {

@@ -22,6 +22,15 @@ import { initialLiveStatusState, type LiveStatusState } from "../energyFlow/live
 import { loadLiveDataModel } from "../energyFlow/liveDataModel";
 
 export const POLL_INTERVAL_MS = 1000;
+/**
+ * How long each request may go unanswered before it counts as failed. A status answer normally
+ * comes well inside one poll period: five periods without one is no live picture any more. The
+ * profile read only labels the popup but holds the stream back, and the stream enabling starts
+ * the gateway's stream: each gets longer, never so long that the loader looks endless.
+ */
+export const STATUS_TIME_LIMIT_MS = 5000;
+export const PROFILE_READ_TIME_LIMIT_MS = 10_000;
+export const STREAM_ENABLE_TIME_LIMIT_MS = 10_000;
 
 const log = createLogger("useOfflineHook");
 
@@ -65,6 +74,8 @@ export class LiveEngine {
   private decided = false;
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
   private discovery: { stop: () => void } | undefined;
+  /** Ends the request on its way, and its time limit, when the engine stops. */
+  private readonly life = new AbortController();
 
   constructor(private readonly config: LiveEngineConfig) {
     this.snapshot = initialEngineSnapshot(config.translate);
@@ -102,6 +113,7 @@ export class LiveEngine {
     if (this.pollTimer !== undefined) clearTimeout(this.pollTimer);
     this.pollTimer = undefined;
     this.discovery?.stop();
+    this.life.abort();
     this.listeners.clear();
   }
 
@@ -136,7 +148,7 @@ export class LiveEngine {
     // Any gateway's access point has the same address: talk only to one of this site's. On
     // another one the gateway is there but not to be asked, as when it does not answer, so the
     // screen shows the site's own networks to join.
-    confirmSiteAccessPoint().then(
+    confirmSiteAccessPoint(this.life.signal).then(
       () => {
         if (!this.ended) run();
       },
@@ -150,10 +162,15 @@ export class LiveEngine {
     method: HttpMethod,
     path: string,
     cb: "getLiveData" | "getTariffDetails",
+    timeoutMs: number,
     body?: Record<string, unknown>,
   ) {
     const gateway: GatewayEntry = this.snapshot.search.activeVarlo;
-    return sendGatewayRequest(buildGatewayRequest(gateway, method, path, cb, body));
+    return sendGatewayRequest(
+      buildGatewayRequest(gateway, method, path, cb, body),
+      this.life.signal,
+      timeoutMs,
+    );
   }
 
   /** Reads the battery profile the gateway runs; settles in every case. */
@@ -161,7 +178,7 @@ export class LiveEngine {
     const scheduled = hasGatewaySchedule();
     const path = scheduled ? "/admin/lib/dtschedule" : "/admin/lib/tariff";
     const tag = scheduled ? "getScheduledTariffDetails" : "getLegacyTariffDetails";
-    return this.request("GET", path, "getTariffDetails").then(
+    return this.request("GET", path, "getTariffDetails", PROFILE_READ_TIME_LIMIT_MS).then(
       (text) => {
         if (this.ended) return;
         try {
@@ -181,7 +198,9 @@ export class LiveEngine {
 
   private enableLiveStatusStream(): void {
     if (this.ended) return;
-    this.request("POST", "/ivp/livedata/stream", "getLiveData", { enable: 1 }).then(
+    this.request("POST", "/ivp/livedata/stream", "getLiveData", STREAM_ENABLE_TIME_LIMIT_MS, {
+      enable: 1,
+    }).then(
       (text) => {
         if (this.ended) return;
         this.poll();
@@ -198,7 +217,7 @@ export class LiveEngine {
   private poll(): void {
     if (this.ended) return;
     this.pollTimer = undefined;
-    this.request("GET", "/ivp/livedata/status", "getLiveData").then(
+    this.request("GET", "/ivp/livedata/status", "getLiveData", STATUS_TIME_LIMIT_MS).then(
       (text) => {
         if (this.ended) return;
         this.pollTimer = setTimeout(() => this.poll(), POLL_INTERVAL_MS);
