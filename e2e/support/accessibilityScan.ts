@@ -30,7 +30,12 @@ function contrastOnPrescribedColour(summary: string): boolean {
 }
 
 async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  // The shell pages fix the scale on purpose (the web view must not zoom under the native
+  // chrome); the phone's own text size reaches the view through the shell's text-zoom setting.
+  const results = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .disableRules(["meta-viewport"])
+    .analyze();
   const findings: Finding[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
