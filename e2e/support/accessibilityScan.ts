@@ -125,7 +125,18 @@ function pageFacts(minTarget: number): PageFacts {
       overlays.some((overlay) => {
         if (overlay.contains(element)) return false;
         const host = (overlay as HTMLElement).offsetParent;
-        return host !== null && host.contains(element);
+        if (host === null || !host.contains(element)) return false;
+        // Beneath the page's own box, not beside it (the footer below a page stays live).
+        const page = overlay.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (x < page.left || x > page.right || y < page.top || y > page.bottom) return false;
+        // On the screen, what is drawn at the element's centre tells (the footer is drawn over
+        // the pages); off the screen, lying inside the page's box does.
+        const onScreen = x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight;
+        const hit = onScreen ? document.elementFromPoint(x, y) : null;
+        return hit === null || (overlay.contains(hit) && !element.contains(hit));
       }),
     )
     .map(describe);

@@ -290,6 +290,7 @@ export {
   NotificationContext,
   OfflineNotice,
   PageFrame,
+  coverPagesBeneath,
   SubmenuBody,
   SubmenuHeader,
   SubmenuPage,
