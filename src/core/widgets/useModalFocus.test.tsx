@@ -127,3 +127,38 @@ describe("Escape on a dialog", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
+
+describe("a dialog whose content changes", () => {
+  it("takes the focus back when the control that had it goes", async () => {
+    const user = userEvent.setup();
+    function Waiting() {
+      const [waiting, setWaiting] = useState(true);
+      return (
+        <>
+          <button type="button" onClick={() => setWaiting(false)}>
+            answer
+          </button>
+          <OfflinePopup
+            title="Gateway"
+            contentBody
+            content={
+              waiting ? (
+                <button type="button" onClick={() => setWaiting(false)}>
+                  Cancel
+                </button>
+              ) : (
+                <p>Unable to connect locally</p>
+              )
+            }
+          />
+        </>
+      );
+    }
+    render(<Waiting />);
+    const dialog = screen.getByRole("dialog");
+    screen.getByRole("button", { name: "Cancel" }).focus();
+    await user.keyboard("{Enter}");
+    expect(screen.getByText("Unable to connect locally")).toBeInTheDocument();
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+  });
+});

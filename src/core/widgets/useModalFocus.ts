@@ -80,5 +80,13 @@ export function useModalFocus<T extends HTMLElement>(onEscape?: () => void): (bo
     };
   }, [box]);
 
+  // A view that swaps its content (a wait that turns into its answer) removes the control that
+  // had the focus, which then falls to the page: it goes back into the view.
+  useEffect(() => {
+    if (!box || open.at(-1) !== box) return;
+    const current = document.activeElement;
+    if (!current || current === document.body) focusInto(box);
+  });
+
   return setBox;
 }
