@@ -304,6 +304,7 @@ export {
   NotificationContext,
   OfflineNotice,
   PageFrame,
+  coverPagesBeneath,
   SubmenuBody,
   SubmenuHeader,
   SubmenuPage,

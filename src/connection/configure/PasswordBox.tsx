@@ -31,7 +31,7 @@ export function PasswordBox({
 }: PasswordBoxProps) {
   const { t } = useTranslation();
   const fieldId = useId();
-  const focusRef = useModalFocus<HTMLDivElement>();
+  const focusRef = useModalFocus<HTMLDivElement>(onCancel);
   const empty = password === "";
   return (
     <div className="scrim configure-password" role="dialog" aria-modal="true">

@@ -40,7 +40,7 @@ export function VarloWifiConfigPopup({
   const [rows] = useState(() => rowsOf(wifiList));
   const [openedWithAnswer] = useState(() => wifiList !== undefined);
   const join = useConfigureJoin({ wifiList, pasmorToken, changePanels, mayJoin });
-  const focusRef = useModalFocus<HTMLDivElement>();
+  const focusRef = useModalFocus<HTMLDivElement>(() => onClick?.());
 
   useEffect(() => {
     if (openedWithAnswer) changePanels("showDialog");

@@ -58,8 +58,6 @@ export function OfflineDialog(props: OfflineDialogProps) {
     latest.current = props;
   });
   useEffect(() => () => clearTimeout(timer.current), []);
-  const focusRef = useModalFocus<HTMLDivElement>();
-
   const close = () => {
     setClosing(true);
     clearTimeout(timer.current);
@@ -69,6 +67,8 @@ export function OfflineDialog(props: OfflineDialogProps) {
       (latest.current.onClickCloseIcon ?? noop)();
     }, CLOSE_ANIMATION_MS);
   };
+
+  const focusRef = useModalFocus<HTMLDivElement>(showCloseIcon ? close : undefined);
 
   if (!showDialog || closedAt === props) return null;
 

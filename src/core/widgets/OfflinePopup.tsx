@@ -31,7 +31,7 @@ export function OfflinePopup({
   closePopup,
   contentBody,
 }: OfflinePopupProps) {
-  const focusRef = useModalFocus<HTMLDivElement>();
+  const focusRef = useModalFocus<HTMLDivElement>(() => closePopup?.());
   const layout = SiteDataHolder.location?.isWeb ? "popup__web" : "popup__mobile";
   const box = (
     <div className="om-popup__grid">

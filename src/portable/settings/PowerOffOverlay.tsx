@@ -5,8 +5,9 @@ import { Icon } from "../../icons";
 /** The power-off countdown over the page; its cross stops it. */
 export function PowerOffOverlay({ seconds, onClose }: { seconds: number; onClose: () => void }) {
   const { t } = useTranslation();
-  // The countdown covers the page: focus stays on its cross, not on the controls beneath it.
-  const overlayBox = useModalFocus<HTMLDivElement>();
+  // The countdown covers the page: focus stays on its cross, not on the controls beneath it, and
+  // Escape stops the power-off as the cross does.
+  const overlayBox = useModalFocus<HTMLDivElement>(onClose);
   return (
     <div
       ref={overlayBox}
