@@ -148,6 +148,9 @@ export default tseslint.config(
     files: ["src/shell/*.js"],
     languageOptions: { sourceType: "script", globals: { ...globals.browser } },
     rules: {
+      // Each page's script and the shared one run as one script (the build joins them): the
+      // type-check, which sees both, holds the names they use of each other.
+      "no-undef": "off",
       "no-var": "off",
       "@typescript-eslint/no-unused-vars": "off",
       "@typescript-eslint/consistent-type-imports": "off",
