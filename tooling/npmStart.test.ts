@@ -3,9 +3,10 @@ import { createServer, type Server } from "node:net";
 import { resolve } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 
-// `npm start` itself, run as a user runs it: the dev server comes up on a loaded machine within
-// seconds, so each case has a minute.
-const START = resolve(import.meta.dirname, "../scripts/start.mjs");
+// What `npm start` serves with, run as the command runs it (less its install step, which must
+// not run under the tests): the dev server comes up on a loaded machine within seconds, so each
+// case has a minute.
+const START = resolve(import.meta.dirname, "../scripts/serve.mjs");
 const CASE_MS = 60_000;
 const running: ChildProcess[] = [];
 const held: Server[] = [];
