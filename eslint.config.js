@@ -5,7 +5,18 @@ import importX from "eslint-plugin-import-x";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["node_modules", "dist", "dist-e2e*", "reports", "test-results", "playwright-report"] },
+  {
+    ignores: [
+      "node_modules",
+      "dist",
+      "dist-e2e*",
+      "reports",
+      "test-results",
+      "playwright-report",
+      // Linted by their test, each as if it stood in the folder it names.
+      "tooling/lint/fixtures",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -36,6 +47,9 @@ export default tseslint.config(
   {
     // The direction the code keeps: the core knows no feature, the icons know only the core's
     // constants, and the app never carries the simulator (only its unit-test harness drives it).
+    // Features import one another along battery -> gateway alone; every other screen one feature
+    // opens of another's is handed in by the composition root (src/offline-mode.tsx and the
+    // wiring it runs, src/featureWiring.tsx and src/menuWiring.tsx).
     files: ["src/**"],
     ignores: ["src/test/**", "src/**/*.test.ts", "src/**/*.test.tsx"],
     rules: {
@@ -47,6 +61,26 @@ export default tseslint.config(
               target: "./src/core",
               from: ["./src/gateway", "./src/connection", "./src/battery", "./src/portable"],
               message: "The core imports no feature folder.",
+            },
+            {
+              target: "./src/battery",
+              from: ["./src/connection", "./src/portable"],
+              message: "The battery imports no feature but the gateway; the app root hands it the rest.",
+            },
+            {
+              target: "./src/gateway",
+              from: ["./src/connection", "./src/battery", "./src/portable"],
+              message: "The gateway imports no feature folder; the app root hands it their screens.",
+            },
+            {
+              target: "./src/connection",
+              from: ["./src/gateway", "./src/battery", "./src/portable"],
+              message: "The connection imports no feature folder.",
+            },
+            {
+              target: "./src/portable",
+              from: ["./src/gateway", "./src/connection", "./src/battery"],
+              message: "The station imports no feature folder.",
             },
             {
               target: "./src/icons",
@@ -114,6 +148,9 @@ export default tseslint.config(
     files: ["src/shell/*.js"],
     languageOptions: { sourceType: "script", globals: { ...globals.browser } },
     rules: {
+      // Each page's script and the shared one run as one script (the build joins them): the
+      // type-check, which sees both, holds the names they use of each other.
+      "no-undef": "off",
       "no-var": "off",
       "@typescript-eslint/no-unused-vars": "off",
       "@typescript-eslint/consistent-type-imports": "off",

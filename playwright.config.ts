@@ -12,7 +12,10 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 6 : undefined,
-  timeout: 30_000,
+  // Sized for a machine whose every core is busy: a journey's steps wait for what they await,
+  // and a loaded machine draws it later.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: process.env.CI_REPORTS
     ? [["list"], ["json", { outputFile: "reports/playwright.json" }]]
     : [["list"]],

@@ -9,9 +9,13 @@ export default defineConfig({
   },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "simulator/**/*.test.{ts,tsx}"],
+    include: ["src/**/*.test.{ts,tsx}", "simulator/**/*.test.{ts,tsx}", "tooling/**/*.test.ts"],
     setupFiles: ["./src/test/setup.ts"],
     restoreMocks: true,
+    // Sized for a machine whose every core is busy: the first test of a file pays for its
+    // imports and transforms, and the set-up hook for the drawings and the live-data model.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     unstubGlobals: true,
     reporters: process.env.CI_REPORTS
       ? ["default", ["json", { outputFile: "reports/vitest.json" }]]

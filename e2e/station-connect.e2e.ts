@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { configure, openApp, simCall, type SimConditions } from "./support/sim";
+import { nonceAnswered } from "./support/station";
 
 /** The simulated phone's Bluetooth and station (simulator/device/station/conditions.ts). */
 type StationConditions = Record<string, unknown>;
@@ -49,7 +50,7 @@ const actions = (page: Page) => simCall(page, "stationCommands").then((list) => 
 async function passConnectedWait(page: Page) {
   await expect.poll(() => actions(page)).toContain("sendNonce");
   // Android's interim answers come first; the final "1" starts the wait.
-  await page.waitForTimeout(900);
+  await nonceAnswered(page);
   await expect(loader(page)).toBeVisible();
   await page.clock.fastForward(5100);
 }
@@ -145,8 +146,8 @@ test.describe("the popups", () => {
     await openStation(page, { station: { powered: false } });
     await connectLink(page).click();
     await expect.poll(() => actions(page)).toContain("sendNonce");
-    // The interim answers and the final "not discovered" have come; the loader stays for the guard.
-    await page.waitForTimeout(900);
+    // Once the interim answers and the final "not discovered" have come, the loader stays for the guard.
+    await nonceAnswered(page);
     await page.clock.fastForward(60_000);
     await expect(loader(page)).toBeVisible();
     await page.clock.fastForward(31_000);

@@ -21,6 +21,18 @@ const discoveries = async (page: Page) =>
       (entry.detail as { action?: string } | undefined)?.action === "discover",
   ).length;
 
+/** The phone's SSID reads the app has asked for, and those the phone has answered. */
+const ssidReads = async (page: Page) => {
+  const log = await simLog(page);
+  return {
+    asked: log.filter((entry) => entry.kind === "link" && String(entry.detail).includes("network=getssid"))
+      .length,
+    answered: log.filter(
+      (entry) => entry.kind === "callback" && (entry.name === "getssid" || entry.name === "errgetssid"),
+    ).length,
+  };
+};
+
 const gatewayUrls = async (page: Page) =>
   (await simLog(page))
     .filter((entry) => entry.kind === "exec" && entry.name === "varloapi")
@@ -38,11 +50,19 @@ async function openStatus(page: Page, conditions: SimConditions = {}) {
 
 /**
  * Lets the status screen's first access-point checks settle: the connect button restarts once
- * they do, which starts its discovery window anew.
+ * they do, which starts its discovery window anew. The screen reads the phone's SSID twice as it
+ * opens (its own check and the connect button's); the restart follows the second answer.
  */
 async function settle(page: Page) {
-  await expect(page.locator(".connect-locally-button-container .loaderContainer")).toBeVisible();
-  await page.waitForTimeout(600);
+  const loader = page.locator(".connect-locally-button-container .loaderContainer");
+  await expect(loader).toBeVisible();
+  await expect
+    .poll(async () => {
+      const { asked, answered } = await ssidReads(page);
+      return asked >= 2 && answered === asked;
+    })
+    .toBe(true);
+  await expect(loader).toBeVisible();
 }
 
 /** Moves the clock past the discovery window until `shown` appears (a late restart opens a new window). */

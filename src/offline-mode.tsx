@@ -1,11 +1,11 @@
 import "./offline-mode.css";
 import { lazy } from "react";
 import { HashRouter } from "./core/router/HashRouter";
-import { connectionSlices, loadDeviceOfflineModal } from "./connection";
+import { connectionSlices } from "./connection";
 import { coreReducers } from "./core/store/coreReducers";
 import { startOfflineMode, type AppReducers } from "./core";
-import { SystemStatusPage, gatewayCatalog, registerSubmenuScreen } from "./gateway";
-import { BatteryStorageSettings, LoadControlSubmenuScreen, provideDeviceOfflineModal } from "./battery";
+import { wireFeatures } from "./featureWiring";
+import { SystemStatusPage, gatewayCatalog } from "./gateway";
 import {
   LazyZulMenuPage as ZulMenuPage,
   LazyZulSystemStatusPage as ZulSystemStatusPage,
@@ -14,19 +14,18 @@ import {
   selectStationConnected,
 } from "./portable";
 
-// Only the system-status screen is in the start-up set; the other pages load when first shown
-// (the station pages with the station's slices).
-const OfflineMenuPage = lazy(() =>
-  import("./gateway/menu/OfflineMenuPage").then((m) => ({ default: m.OfflineMenuPage })),
-);
+// The composition root: the only modules that know every feature folder are this one and the
+// wiring it runs (here at start, and for the settings menu when the menu loads).
+wireFeatures();
 
-// The composition root: the only module that knows every feature folder.
-// Settings screens that open submenus themselves are handed to the menu here, not imported by it.
-registerSubmenuScreen("battery", BatteryStorageSettings);
-registerSubmenuScreen("loadControl", LoadControlSubmenuScreen);
-// The battery and load-control screens draw the connection screens' device-offline modal, handed in
-// here so that neither feature folder imports the other.
-provideDeviceOfflineModal(loadDeviceOfflineModal);
+// Only the system-status screen is in the start-up set; the other pages load when first shown
+// (the station pages with the station's slices, the menu with its submenus' screens).
+const OfflineMenuPage = lazy(() =>
+  import("./menuWiring").then((menu) => {
+    menu.wireMenuScreens();
+    return { default: menu.OfflineMenuPage };
+  }),
+);
 
 // Every slice named: the connectivity pages bring theirs, the station pages the station's.
 const reducers: AppReducers = { ...coreReducers, ...connectionSlices, ...portableSlices };

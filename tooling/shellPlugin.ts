@@ -13,10 +13,16 @@ interface ShellOptions {
 }
 
 const SHELL_FILES = ["launch.js", "offlinelaunch.js", "fonts.css", "shell.css", "offline-page.css"];
+/** The lines both start-up scripts share, put before each of them. */
+const SHARED_SCRIPT = "launchcommon.js";
 const root = resolve(import.meta.dirname, "..");
 
+const source = (name: string) => readFileSync(resolve(root, "src/shell", name), "utf8");
+
 function shellFile(name: string, cloudOrigin: string): string {
-  const text = readFileSync(resolve(root, "src/shell", name), "utf8");
+  // One classic script per page, so that the shared names stay page globals and the page loads
+  // one file before the bridge, as before.
+  const text = name.endsWith(".js") ? `${source(SHARED_SCRIPT)}\n${source(name)}` : source(name);
   return text.replaceAll("__KORVANE_CLOUD_ORIGIN__", cloudOrigin);
 }
 

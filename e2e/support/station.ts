@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { openApp, simCall, type SimConditions } from "./sim";
+import { openApp, simCall, simLog, type SimConditions } from "./sim";
 
 /** Seeds the station's conditions once per tab, before the first page loads. */
 export async function seedStation(page: Page, station: Record<string, unknown>): Promise<void> {
@@ -13,6 +13,32 @@ export async function seedStation(page: Page, station: Record<string, unknown>):
 export const connectedView = (page: Page) => page.getByTestId("zul-connected-view");
 export const stationActions = (page: Page) =>
   simCall(page, "stationCommands").then((list) => list.map((c) => c.action));
+
+/**
+ * Waits until the app has been given the station's final answer to its latest nonce. On Android
+ * the plug-in's interim "not connected" answers come first; the final one is told apart by its
+ * value, which the simulator logs when the nonce arrives.
+ */
+export async function nonceAnswered(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const log = await simLog(page);
+      const asked = log.findLast(
+        (entry) =>
+          entry.kind === "answer" && entry.name === "zul" && String(entry.detail).startsWith("sendNonce: "),
+      );
+      if (!asked) return false;
+      const final = String(asked.detail).slice("sendNonce: ".length);
+      return log.some(
+        (entry) =>
+          entry.seq > asked.seq &&
+          entry.kind === "callback" &&
+          entry.name === "didReconnectSendNonce" &&
+          atob((entry.detail as string[])[0]) === final,
+      );
+    })
+    .toBe(true);
+}
 
 export interface ConnectOptions {
   conditions?: SimConditions;
@@ -29,7 +55,7 @@ export async function connectStation(page: Page, { conditions = {}, afterOpen }:
   await page.getByTestId("zul-info-box").getByRole("button", { name: "Connect locally" }).click();
   await expect.poll(() => stationActions(page)).toContain("sendNonce");
   // The nonce's answer starts the 5000 ms wait to the connected view.
-  await page.waitForTimeout(400);
+  await nonceAnswered(page);
   await expect(page.locator(".zulConnectView__loader")).toBeVisible();
   await page.clock.fastForward(5100);
   await expect(connectedView(page)).toBeVisible();

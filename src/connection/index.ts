@@ -19,13 +19,16 @@ export type { TutorialType } from "./tutorials/types";
 // The configure view loads when it first opens; its gateway list is drawn by the status screen too.
 export { LazyConfigureVarloWifiView as ConfigureVarloWifiView } from "./configure/lazyConfigureView";
 export type { ConfigureVarloWifiViewProps } from "./configure/ConfigureVarloWifiView";
-export { GatedVarloSsidListMessage as VarloSsidListMessage } from "./configure/GatedVarloSsidListMessage";
+/** The gateway list, fetched with the first dialog that draws it (the app root hands this on). */
+export const loadVarloSsidListMessage = () =>
+  import("./configure/GatedVarloSsidListMessage").then((module) => module.GatedVarloSsidListMessage);
 export type { VarloSsidListMessageProps } from "./configure/VarloSsidListMessage";
 
-// The connectivity page of the "connectGateway" submenu, fetched when it first opens.
+// The connectivity pages of the "connectGateway" and "connectGatewayApMode" submenus, fetched
+// with their texts and slice when one first opens.
 export { LazyConnectGatewayPage as ConnectGatewayPage } from "./connectivity/LazyConnectGatewayPage";
-export type { ConnectGatewayPageProps } from "./connectivity/ConnectGatewayPage";
 export { LazyConnectGatewayApModePage as ConnectGatewayApModePage } from "./apOnly/LazyConnectGatewayApModePage";
+export type { ConnectGatewayPageProps } from "./connectivity/ConnectGatewayPage";
 
 // The connectivity modals the battery and load-control screens open.
 export { LazyDeviceOfflineModal as DeviceOfflineModal } from "./modals/LazyDeviceOfflineModal";

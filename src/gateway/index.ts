@@ -24,9 +24,12 @@ export { LiveStatusPopup, type LiveStatusPopupProps } from "./liveStatus/LiveSta
 export { ConnectivityIssueBox } from "./liveStatus/ConnectivityIssueBox";
 export { Obutton, type ObuttonProps } from "./status/Obutton";
 export { ConfigureWifiButton, type ConfigureWifiButtonProps } from "./status/ConfigureWifiButton";
+export { VarloSsidListDialog, type VarloSsidListDialogProps } from "./status/VarloSsidListDialog";
 export {
-  VarloSsidListDialog,
-  type VarloSsidListDialogProps,
+  provideConnectionViews,
+  type ConnectionViews,
   type ConfigureViewProps,
-} from "./status/VarloSsidListDialog";
+  type ConnectionTutorialInputs,
+  type GatewayListInputs,
+} from "./status/connectionViews";
 export const gatewayCatalog: Record<string, string> = { ...catalog, ...energyFlowCatalog };

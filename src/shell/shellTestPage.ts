@@ -1,5 +1,6 @@
 import { onTestFinished, vi } from "vitest";
 import launchText from "./launch.js?raw";
+import sharedText from "./launchcommon.js?raw";
 import offlineLaunchText from "./offlinelaunch.js?raw";
 
 /**
@@ -54,7 +55,11 @@ const DEFAULTS: ShellConditions = {
   missing: [],
 };
 
-const SOURCES: Record<Script, string> = { launch: launchText, offlinelaunch: offlineLaunchText };
+// As the build serves them: the shared lines before each page's own.
+const SOURCES: Record<Script, string> = {
+  launch: `${sharedText}\n${launchText}`,
+  offlinelaunch: `${sharedText}\n${offlineLaunchText}`,
+};
 
 const BODIES: Record<Script, string> = {
   launch: `<div id="offline-mode" style="display: none"></div><div id="content"></div>

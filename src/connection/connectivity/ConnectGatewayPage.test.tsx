@@ -92,7 +92,7 @@ describe("the Bluetooth-or-access-point page", () => {
     const view = renderWithApp(<ConnectGatewayPage showNotification={vi.fn()} />, { catalogs: CATALOGS });
     await screen.findAllByText("Phone not connected to gateway");
     configure();
-    expect(await screen.findByTestId("gateway-wifi-wizard", {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByTestId("gateway-wifi-wizard")).toBeInTheDocument();
     SiteDataHolder.preventOnlineTransition = true;
     view.unmount();
     expect(SiteDataHolder.preventOnlineTransition).toBe(false);

@@ -6,10 +6,16 @@ import { App } from "../../core/app/App";
 import { resetNetworkHelpers } from "../../core/network/networkHelpers";
 import { resetNetworkState } from "../../core/network/networkState";
 import { SiteDataHolder, resetSiteDataHolder } from "../../core/site/siteDataHolder";
+import { wireFeatures } from "../../featureWiring";
+import { wireMenuScreens } from "../../menuWiring";
 import { renderWithApp } from "../../test/renderApp";
 import { sim, startSimulator } from "../../test/simulatorHarness";
 import catalog from "../i18n.en.json";
 import { OfflineMenuPage } from "./OfflineMenuPage";
+
+// The menu's screens, as the app root wires them.
+wireFeatures();
+wireMenuScreens();
 
 // A battery site on which every entry and both header rules are on; cases take parts away.
 const BATTERY_SITE: SiteRecord = {

@@ -1,7 +1,7 @@
-import { useState } from "react";
+import { useState, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { AppButton, SubmenuPage, siteFlag } from "../../core";
-import { ConfigureVarloWifiView, ConnectionTutorial } from "../../connection";
+import type { ConfigureViewProps, ConnectionTutorialInputs } from "./connectionViews";
 
 export interface ConfigureWifiButtonProps {
   btnText: string;
@@ -10,6 +10,10 @@ export interface ConfigureWifiButtonProps {
   pasmorToken?: string;
   /** The SKUs of the site's gateways, in list order, for the connection tutorial. */
   sku_arr: string[];
+  /** The guide to the gateway's network (the connection folder's configure view). */
+  ConfigureView: ComponentType<ConfigureViewProps>;
+  /** The connection tutorial, for sites that set Wi-Fi up over the access point. */
+  ConnectionTutorial: ComponentType<ConnectionTutorialInputs>;
 }
 
 const nothing = () => {};
@@ -23,6 +27,8 @@ export function ConfigureWifiButton({
   apMode = false,
   pasmorToken = "",
   sku_arr,
+  ConfigureView,
+  ConnectionTutorial,
 }: ConfigureWifiButtonProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
@@ -45,12 +51,7 @@ export function ConfigureWifiButton({
       ) : null}
       {open && !tutorial ? (
         <SubmenuPage title={t("mobile.offline.howToConnectGatewayNetwork")} onBackClick={close}>
-          <ConfigureVarloWifiView
-            apMode={apMode}
-            hideConfigureWififStep
-            pasmorToken={pasmorToken}
-            onClose={nothing}
-          />
+          <ConfigureView apMode={apMode} hideConfigureWififStep pasmorToken={pasmorToken} onClose={nothing} />
         </SubmenuPage>
       ) : null}
     </>

@@ -28,17 +28,25 @@ import {
   type BannerInput,
 } from "./bannerRules";
 import { ConfigureWifiButton } from "./ConfigureWifiButton";
+import { connectionViews } from "./connectionViews";
 import { ConnectionStatusText } from "./ConnectionStatusText";
 import { ConnectivityIssueText } from "./ConnectivityIssueText";
 import { StatusBanner } from "./StatusBanner";
 import { useConnectButtonRestart } from "./useConnectButtonRestart";
+import type { VarloSsidListDialogProps } from "./VarloSsidListDialog";
 
 const log = createLogger("componentBody");
 
-// The gateway-list dialog is fetched the first time it opens, then stays mounted (its own
-// configure-view flag outlives the dialog's closing).
+// The gateway-list dialog is fetched the first time it opens, with the list it draws, then stays
+// mounted (its own configure-view flag outlives the dialog's closing).
 const VarloSsidListDialog = lazy(() =>
-  import("./VarloSsidListDialog").then((m) => ({ default: m.VarloSsidListDialog })),
+  Promise.all([import("./VarloSsidListDialog"), connectionViews().loadGatewayList()]).then(
+    ([{ VarloSsidListDialog: Dialog }, GatewayList]) => ({
+      default: (props: Omit<VarloSsidListDialogProps, "GatewayList">) => (
+        <Dialog {...props} GatewayList={GatewayList} />
+      ),
+    }),
+  ),
 );
 
 export interface SystemStatusProps {
@@ -84,6 +92,7 @@ export function SystemStatus({ showNotification, siteDataLoaded }: SystemStatusP
   const skus = gatewayList(record).map((entry) => entry.sku_id ?? "");
   const configureOffered = configureWifiOffered(activeVarlo, record);
   const pasmorToken = activeVarlo?.pasmor_token ?? "";
+  const { ConfigureView, ConnectionTutorial } = connectionViews();
 
   log.debug("connectionStatus", connectionStatus);
 
@@ -109,7 +118,14 @@ export function SystemStatus({ showNotification, siteDataLoaded }: SystemStatusP
 
   const configureButton = (label: string) =>
     configureOffered ? (
-      <ConfigureWifiButton btnText={label} apMode={apMode} pasmorToken={pasmorToken} sku_arr={skus} />
+      <ConfigureWifiButton
+        btnText={label}
+        apMode={apMode}
+        pasmorToken={pasmorToken}
+        sku_arr={skus}
+        ConfigureView={ConfigureView}
+        ConnectionTutorial={ConnectionTutorial}
+      />
     ) : null;
 
   const banner: BannerInput = {
@@ -174,6 +190,7 @@ export function SystemStatus({ showNotification, siteDataLoaded }: SystemStatusP
             apMode={apMode}
             hideConfigureWifi={configureOffered}
             pasmorToken={pasmorToken}
+            ConfigureView={ConfigureView}
             okBtnClick={() =>
               recentWifiOpen ? setRecentWifiOpen(false) : setGatewayListOpen((open) => !open)
             }

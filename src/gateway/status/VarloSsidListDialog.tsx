@@ -1,17 +1,7 @@
 import { useState, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
-import { ConfigureVarloWifiView, VarloSsidListMessage } from "../../connection";
-import { InfoDialog, SubmenuPage, type ShowNotification } from "../../core";
-
-/** What the dialog hands the configure-Wi-Fi view it opens. */
-export interface ConfigureViewProps {
-  apMode: boolean;
-  pasmorToken: string;
-  hideConfigureWififStep: boolean;
-  onClose: () => void;
-  /** Added by the submenu page that holds the view. */
-  showNotification?: ShowNotification;
-}
+import { InfoDialog, SubmenuPage } from "../../core";
+import type { ConfigureViewProps, GatewayListInputs } from "./connectionViews";
 
 export interface VarloSsidListDialogProps {
   showDialog?: boolean;
@@ -22,8 +12,10 @@ export interface VarloSsidListDialogProps {
   onCloseDialog?: () => void;
   /** Despite the name: true lets the how-to link open the configure view. */
   hideConfigureWifi: boolean;
-  /** The configure-Wi-Fi view of the how-to link (tests give a stand-in). */
-  ConfigureView?: ComponentType<ConfigureViewProps>;
+  /** The configure-Wi-Fi view of the how-to link (the connection folder's). */
+  ConfigureView: ComponentType<ConfigureViewProps>;
+  /** The list of the site's gateways the dialog holds (the connection folder's). */
+  GatewayList: ComponentType<GatewayListInputs>;
 }
 
 const nothing = () => {};
@@ -37,7 +29,8 @@ export function VarloSsidListDialog({
   pasmorToken = "",
   onCloseDialog = nothing,
   hideConfigureWifi,
-  ConfigureView = ConfigureVarloWifiView,
+  ConfigureView,
+  GatewayList,
 }: VarloSsidListDialogProps) {
   const { t } = useTranslation();
   const [configureViewOpen, setConfigureViewOpen] = useState(false);
@@ -61,7 +54,7 @@ export function VarloSsidListDialog({
           linkBtn={{ label: howTo, onClick: flipAndClose }}
           hideConfigureWifi={hideConfigureWifi}
         >
-          <VarloSsidListMessage
+          <GatewayList
             isWifiSsidList={isWifiSsidList}
             msg={isWifiSsidList ? "" : t("mobile.offline.varloSSIDListDialog.message")}
           />

@@ -12,6 +12,8 @@ import {
   stopPhone,
   type SimConditions,
 } from "../liveStatus/testKit";
+import { wireFeatures } from "../../featureWiring";
+import { connectionViews } from "./connectionViews";
 import { SystemStatusPage } from "./SystemStatusPage";
 import { VarloSsidListDialog } from "./VarloSsidListDialog";
 
@@ -20,6 +22,9 @@ vi.mock("../../core/native/globals", async (original) => ({
   ...(await original<typeof NativeGlobals>()),
   navigateView,
 }));
+
+// The status screen opens the connection screens the app root hands it.
+wireFeatures();
 
 afterEach(() => {
   navigateView.mockReset();
@@ -187,8 +192,8 @@ describe("on another network than the site gateways' access points", () => {
     expect(popup()).toBeNull();
 
     fireEvent.click(screen.getByRole("button", { name: "Gateway networks" }));
-    // The dialog's code arrives with its first opening.
-    await act(() => import("./VarloSsidListDialog"));
+    // The dialog's code and its list's arrive with its first opening.
+    await act(() => Promise.all([import("./VarloSsidListDialog"), connectionViews().loadGatewayList()]));
     await elapse(10);
     await act(() => import("../../connection/i18n.en.json"));
     await elapse(10);
@@ -344,6 +349,7 @@ describe("the gateway-list dialog's how-to link", () => {
         hideConfigureWifi={hideConfigureWifi}
         onCloseDialog={onCloseDialog}
         ConfigureView={ConfigureView}
+        GatewayList={() => <ul data-testid="gateway-list" />}
       />,
     );
     fireEvent.click(screen.getByRole("button", { name: "How to connect to the gateway network" }));

@@ -145,7 +145,7 @@ describe("the station menu", () => {
 
   it("closes the live-status screen back to the details list when its close flag rises", async () => {
     const store = open((s) => s.dispatch(setShowZulLiveStatusPage(true)));
-    expect(await screen.findByTestId("zul-live-status", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId("zul-live-status")).toBeInTheDocument();
     act(() => {
       store.dispatch(setIsZulLiveStatusCloseBtnClick(true));
     });
