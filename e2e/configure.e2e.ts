@@ -213,7 +213,7 @@ test.describe("from the status screen", () => {
       "Join the gateway's network",
     ]);
     await expect(view(page).getByRole("button", { name: "Configure Wi-Fi" })).toHaveCount(0);
-    await guide(page).getByRole("button", { name: "back", exact: true }).click();
+    await guide(page).getByRole("button", { name: "Back", exact: true }).click();
     await expect(view(page)).toHaveCount(0);
   }
 

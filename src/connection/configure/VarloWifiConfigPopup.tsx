@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from "react";
+import { useEffect, useEffectEvent, useId, useState } from "react";
 import { createPortal } from "react-dom";
 import { useTranslation } from "react-i18next";
 import {
@@ -119,6 +119,7 @@ export function VarloWifiConfigPopup({
   };
 
   const focusRef = useModalFocus<HTMLDivElement>();
+  const titleId = useId();
 
   if (!varloPopup) return null;
   const failed = Boolean(wifiError);
@@ -132,8 +133,11 @@ export function VarloWifiConfigPopup({
           className="configure-network-list__box"
           role="dialog"
           aria-modal="true"
+          aria-labelledby={titleId}
         >
-          <h2 className="configure-network-list__title">{t("mobile.varlo.configure_wifi")}</h2>
+          <h2 className="configure-network-list__title" id={titleId}>
+            {t("mobile.varlo.configure_wifi")}
+          </h2>
           {failed ? (
             <p className="configure-network-list__line">{t("mobile.varlo.failedToFetchWiFiNetworks")}</p>
           ) : null}

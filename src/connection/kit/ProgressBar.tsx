@@ -7,6 +7,8 @@ export interface ProgressBarProps {
   width?: number;
   /** Pixels. */
   height?: number;
+  /** What the bar measures, for screen readers. */
+  ariaLabel?: string;
 }
 
 /** A bar filled up to `percentage` with a hard edge. */
@@ -17,11 +19,13 @@ export function ProgressBar({
   fillColor = "#01B5DE",
   width = 100,
   height = 6,
+  ariaLabel,
 }: ProgressBarProps) {
   return (
     <div
       className={`progressBar ${className}`.trim()}
       role="progressbar"
+      aria-label={ariaLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percentage}

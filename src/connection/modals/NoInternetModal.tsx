@@ -1,4 +1,4 @@
-import { type ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { useTranslation } from "react-i18next";
 import { SiteDataHolder, siteHasQuintaro, useModalFocus } from "../../core";
@@ -37,6 +37,7 @@ export function NoInternetModal({
   const quintaro = Boolean(siteHasQuintaro(SiteDataHolder.localSiteData));
   // Focus goes to the first link, stays in the box while it is open and returns to the opener.
   const focusRef = useModalFocus<HTMLDivElement>();
+  const headlineId = useId();
   let actions: ReactNode;
   if (isLoading)
     actions = (
@@ -80,10 +81,12 @@ export function NoInternetModal({
         className="no-internet-modal"
         role="dialog"
         aria-modal="true"
+        aria-labelledby={headlineId}
         data-testid="no-internet-modal"
       >
         <NoInternetBanner
           imageTopPadding
+          headlineId={headlineId}
           isQuintaro={quintaro}
           punchText={punchText}
           {...(descClassName === undefined ? {} : { descClassName })}

@@ -455,7 +455,7 @@ describe("closing", () => {
     await settle();
     wsim().dismissLocationAlert();
     expect(closePopup).toHaveBeenLastCalledWith();
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(closePopup).toHaveBeenLastCalledWith(false);
   });
 

@@ -11,7 +11,7 @@ describe("OfflineDialog", () => {
   it("slides away on close and tells the caller 500 ms later", () => {
     const onClickCloseIcon = vi.fn();
     render(<OfflineDialog showDialog title="Load control" onClickCloseIcon={onClickCloseIcon} />);
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    fireEvent.click(screen.getByRole("button", { name: "mobile.button.close" }));
     expect(box()).toHaveClass("slide-down");
     act(() => {
       vi.advanceTimersByTime(499);
@@ -27,7 +27,7 @@ describe("OfflineDialog", () => {
   it("follows showDialog again at the caller's next draw", () => {
     const props: OfflineDialogProps = { showDialog: true, content: "Body" };
     const { rerender } = render(<OfflineDialog {...props} />);
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    fireEvent.click(screen.getByRole("button", { name: "mobile.button.close" }));
     act(() => {
       vi.advanceTimersByTime(500);
     });
@@ -73,7 +73,7 @@ describe("OfflineDialog", () => {
   it("calls nobody when taken away while closing", () => {
     const onClickCloseIcon = vi.fn();
     const { unmount } = render(<OfflineDialog showDialog onClickCloseIcon={onClickCloseIcon} />);
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    fireEvent.click(screen.getByRole("button", { name: "mobile.button.close" }));
     unmount();
     act(() => {
       vi.advanceTimersByTime(500);

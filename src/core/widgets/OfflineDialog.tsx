@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { createPortal } from "react-dom";
 import { Icon } from "../../icons";
 import { themeName } from "../utils/theme";
@@ -59,6 +60,8 @@ export function OfflineDialog(props: OfflineDialogProps) {
   });
   useEffect(() => () => clearTimeout(timer.current), []);
   const focusRef = useModalFocus<HTMLDivElement>();
+  const titleId = useId();
+  const { t } = useTranslation();
 
   const close = () => {
     setClosing(true);
@@ -79,16 +82,19 @@ export function OfflineDialog(props: OfflineDialogProps) {
         className={`om-qora-dialog ${className}${closing ? " slide-down" : ""}`.trim()}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={title ? titleId : undefined}
       >
         <div className="e_dialog__wrapper">
           {title || showCloseIcon ? (
             <div className="e_dialog__header">
-              <div className="e_dialog__header__title">{title}</div>
+              <div className="e_dialog__header__title" id={titleId}>
+                {title}
+              </div>
               {showCloseIcon ? (
                 <button
                   type="button"
                   className="e_dialog__header__close-button"
-                  aria-label="close"
+                  aria-label={t("mobile.button.close")}
                   onClick={close}
                 >
                   <Icon type="close" />

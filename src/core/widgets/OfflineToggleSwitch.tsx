@@ -45,30 +45,35 @@ export function OfflineToggleSwitch({
         aria-label={ariaLabel}
         disabled={disabled}
         className={`OM_toggle-switch__handler${checked ? " OM_toggle-switch__handler--on" : ""}`}
-        style={{ width: box.outerWidth, height: box.outerHeight }}
         onClick={() => handleChange(!checked)}
       >
+        {/* The drawing keeps its size; the button around it is finger-sized. */}
         <span
-          className="OM_toggle-switch__track"
-          style={{
-            left: box.trackLeft,
-            top: box.trackTop,
-            width,
-            height,
-            borderRadius: height / 2,
-            backgroundColor: checked ? bgColorOn : bgColorOff,
-          }}
-        />
-        <span
-          className="OM_toggle-switch__knob"
-          style={{
-            top: box.handleTop,
-            left: checked ? box.handleLeftOn : box.handleLeftOff,
-            width: handleDiameter,
-            height: handleDiameter,
-            backgroundColor: checked ? handleColor : HANDLE_COLOUR_OFF,
-          }}
-        />
+          className="OM_toggle-switch__drawing"
+          style={{ width: box.outerWidth, height: box.outerHeight }}
+        >
+          <span
+            className="OM_toggle-switch__track"
+            style={{
+              left: box.trackLeft,
+              top: box.trackTop,
+              width,
+              height,
+              borderRadius: height / 2,
+              backgroundColor: checked ? bgColorOn : bgColorOff,
+            }}
+          />
+          <span
+            className="OM_toggle-switch__knob"
+            style={{
+              top: box.handleTop,
+              left: checked ? box.handleLeftOn : box.handleLeftOff,
+              width: handleDiameter,
+              height: handleDiameter,
+              backgroundColor: checked ? handleColor : HANDLE_COLOUR_OFF,
+            }}
+          />
+        </span>
       </button>
     </div>
   );

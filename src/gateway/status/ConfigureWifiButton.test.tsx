@@ -64,7 +64,7 @@ describe("ConfigureWifiButton", () => {
     ]);
     expect(screen.queryByRole("button", { name: "Configure Wi-Fi" })).toBeNull();
     expect(document.body.innerHTML).not.toContain("eyJ.secret");
-    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(document.querySelector(".OM_submenu")).toBeNull();
   });
 });

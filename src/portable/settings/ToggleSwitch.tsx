@@ -21,6 +21,8 @@ export interface ToggleSwitchProps {
   ariaId?: string;
   inProgress?: boolean;
   disabled?: boolean;
+  /** The switch's accessible name (its row's title) when no label follows it. */
+  ariaLabel?: string;
 }
 
 /** The switch data every settings screen passes. */
@@ -39,7 +41,7 @@ const styleName = (className: string): string => className.toLowerCase().replace
 
 /** An on/off switch (on also when `checked` is not given), with a loader in its place while in progress. */
 export function ToggleSwitch(props: ToggleSwitchProps) {
-  const { checked, handleChange, data = {}, ariaId, inProgress = false, disabled = false } = props;
+  const { checked, handleChange, data = {}, ariaId, inProgress = false, disabled = false, ariaLabel } = props;
   const { t } = useTranslation();
   const on = checked ?? true;
   const id = data.id ?? ariaId;
@@ -65,7 +67,7 @@ export function ToggleSwitch(props: ToggleSwitchProps) {
         bgColorOn={data.bgColorOn}
         bgColorOff={data.bgColorOff}
         handleDiameter={data.handleDiameter}
-        ariaLabel={id}
+        ariaLabel={ariaLabel}
         handleChange={(next) => handleChange?.(next, { ...props, checked: next })}
       />
       {label.trim() !== "" ? (

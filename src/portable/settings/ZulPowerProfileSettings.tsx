@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
   createLogger,
@@ -47,6 +47,7 @@ const heldOf = (record: ZulLiveVitals | null): Held => ({
 export function ZulPowerProfileSettings(props: SettingsScreenProps) {
   const { bleData, isTechnicalErrorPopupShown } = props;
   const { t } = useTranslation();
+  const powerOffTextId = useId();
   const { toastMs, reShowBottom } = useSettingsScreen(props);
   const verify = useVerifyLoop();
   const [held, setHeld] = useState<Held>(() => heldOf(bleData));
@@ -235,17 +236,20 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
               className="zul-power-off"
               role="dialog"
               aria-modal="true"
+              aria-labelledby={powerOffTextId}
               data-testid="zul-power-off-overlay"
             >
               <Icon type="shutDown" />
-              <p>{t("mobile.menu.tavi.taviSettings.profileSettings.ujZulWillPowerOffIn")}</p>
+              <p id={powerOffTextId}>
+                {t("mobile.menu.tavi.taviSettings.profileSettings.ujZulWillPowerOffIn")}
+              </p>
               <div className="zul-power-off__seconds" data-testid="zul-countdown">
                 {seconds}
               </div>
               <span
                 role="button"
                 tabIndex={0}
-                aria-label="close"
+                aria-label={t("mobile.button.close")}
                 className="zul-power-off__close"
                 onClick={handleCloseBtn}
                 onKeyDown={(event) => {
@@ -280,6 +284,7 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
                 <ToggleSwitch
                   checked={switchButtonClick}
                   data={{ ...SETTINGS_SWITCH_DATA, id: "power-save-switch" }}
+                  ariaLabel={t("mobile.menu.tavi.taviSettings.profileSettings.powerSave")}
                   handleChange={handleChange}
                 />
               </div>
