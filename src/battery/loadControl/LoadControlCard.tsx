@@ -8,7 +8,7 @@ import {
   SECONDS_PER_DAY,
   TextToggleSwitch,
   type LoadControlMode,
-  themeName,
+  useDialogTheme,
 } from "../../core";
 import { Icon } from "../../icons";
 import { AdvancedModeEditor } from "./AdvancedModeEditor";
@@ -49,9 +49,10 @@ const MODES: LoadControlMode[] = [
   LoadControlModes.MANUAL,
 ];
 const DIALOG_BASE = "e_dialog__mobile-view e_dialog__bottom-view om-e_dialog__lc";
-/* The dialog draws its box in the theme stored for dialogs, which can differ from the page's;
-   the editors inside take that same theme so that their texts keep their contrast on the box. */
-const dialogClass = (kind: string) => `${DIALOG_BASE} ${kind} ${themeName()}`;
+/* The dialog draws its box in the theme stored for dialogs (the page's when none is stored), which
+   can differ from the page's; the editors inside take that same theme so that their texts keep
+   their contrast on the box. */
+const dialogClass = (kind: string, theme: string) => `${DIALOG_BASE} ${kind} ${theme}`;
 
 type EditorDialog = "scheduled" | "advanced" | null;
 
@@ -70,6 +71,7 @@ export function LoadControlCard(props: LoadControlCardProps) {
     isGeneratorAvailable: props.isGeneratorAvailable ?? BOTH_SOURCES.isGeneratorAvailable,
   };
   const { t } = useTranslation();
+  const dialogTheme = useDialogTheme();
   const [expanded, setExpanded] = useState(false);
   const [dialog, setDialog] = useState<EditorDialog>(null);
 
@@ -268,7 +270,7 @@ export function LoadControlCard(props: LoadControlCardProps) {
       </div>
       <OfflineDialog
         showDialog={dialog === "scheduled"}
-        className={dialogClass("e_dialog__lc-scheduled-mode")}
+        className={dialogClass("e_dialog__lc-scheduled-mode", dialogTheme)}
         title={t("mobile.loadControl.scheduled")}
         onClickCloseIcon={() => setDialog(null)}
         content={
@@ -285,7 +287,7 @@ export function LoadControlCard(props: LoadControlCardProps) {
       />
       <OfflineDialog
         showDialog={dialog === "advanced"}
-        className={dialogClass("e_dialog__lc-advanced-mode")}
+        className={dialogClass("e_dialog__lc-advanced-mode", dialogTheme)}
         title={t("mobile.loadControl.advanced")}
         onClickCloseIcon={() => setDialog(null)}
         content={

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ThemeContext } from "../theme/ThemeContext";
 import { OfflineDialog, type OfflineDialogProps } from "./OfflineDialog";
 
 const box = () => document.body.querySelector(".om-qora-dialog");
@@ -68,6 +69,28 @@ describe("OfflineDialog", () => {
     fireEvent.click(screen.getByText("Save"));
     fireEvent.click(screen.getByText("Apply"));
     expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // Local mode never writes the stored entry: the page's theme is taken.
+    [null, "night", "night-theme"],
+    [null, "day", "day-theme"],
+    [null, "", "day-theme"],
+    // A stored theme still wins over the page's.
+    ['{"theme":"day"}', "night", "day-theme"],
+  ])("with the stored state %j on a %j page draws its box as %s", (stored, pageTheme, expected) => {
+    if (stored !== null) localStorage.setItem("state", stored);
+    render(
+      <ThemeContext value={{ theme: pageTheme, changeTheme: () => {} }}>
+        <OfflineDialog showDialog content="Body" />
+      </ThemeContext>,
+    );
+    expect(document.getElementById("om-qora-dialog")!.className).toBe(expected);
+  });
+
+  it("is named by its title", () => {
+    render(<OfflineDialog showDialog title="Scheduled" content="Body" />);
+    expect(screen.getByRole("dialog", { name: "Scheduled" })).toBeInTheDocument();
   });
 
   it("calls nobody when taken away while closing", () => {

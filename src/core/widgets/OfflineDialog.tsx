@@ -2,7 +2,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } f
 import { useTranslation } from "react-i18next";
 import { createPortal } from "react-dom";
 import { Icon } from "../../icons";
-import { themeName } from "../utils/theme";
+import { useDialogTheme } from "../theme/useDialogTheme";
 import { noop } from "./noop";
 import { useModalFocus } from "./useModalFocus";
 import "./widgets.css";
@@ -61,6 +61,7 @@ export function OfflineDialog(props: OfflineDialogProps) {
   useEffect(() => () => clearTimeout(timer.current), []);
   const focusRef = useModalFocus<HTMLDivElement>();
   const titleId = useId();
+  const theme = useDialogTheme();
   const { t } = useTranslation();
 
   const close = () => {
@@ -76,7 +77,7 @@ export function OfflineDialog(props: OfflineDialogProps) {
   if (!showDialog || closedAt === props) return null;
 
   return createPortal(
-    <div id="om-qora-dialog" className={`${themeName()}-theme`}>
+    <div id="om-qora-dialog" className={`${theme}-theme`}>
       <div
         ref={focusRef}
         className={`om-qora-dialog ${className}${closing ? " slide-down" : ""}`.trim()}
