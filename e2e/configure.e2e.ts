@@ -213,6 +213,10 @@ test.describe("from the status screen", () => {
       "Join the gateway's network",
     ]);
     await expect(view(page).getByRole("button", { name: "Configure Wi-Fi" })).toHaveCount(0);
+    // The guide's own connectivity notice, not the covered status page's beneath it as well.
+    await expect(
+      page.getByText("No internet connection", { exact: true }).locator("visible=true"),
+    ).toHaveCount(1);
     await guide(page).getByRole("button", { name: "Back", exact: true }).click();
     await expect(view(page)).toHaveCount(0);
   }
