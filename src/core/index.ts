@@ -291,6 +291,7 @@ export {
   NotificationContext,
   OfflineNotice,
   PageFrame,
+  coverPagesBeneath,
   SubmenuBody,
   SubmenuHeader,
   SubmenuPage,

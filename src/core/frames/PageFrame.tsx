@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import { FrameContent } from "./FrameContent";
 import type { NotificationSlots } from "./notificationSlots";
 import "./frames.css";
@@ -9,12 +9,13 @@ export interface PageFrameProps {
   header: ReactNode;
   className?: string;
   children: ReactNode;
+  rootRef?: Ref<HTMLDivElement>;
 }
 
 /** A gateway page: its header, then the body between the two notice slots. */
-export function PageFrame({ frame, header, className = "", children }: PageFrameProps) {
+export function PageFrame({ frame, header, className = "", children, rootRef }: PageFrameProps) {
   return (
-    <div className={`notification-frame ${className}`.trim()}>
+    <div ref={rootRef} className={`notification-frame ${className}`.trim()}>
       {header}
       <FrameContent frame={frame}>{children}</FrameContent>
     </div>

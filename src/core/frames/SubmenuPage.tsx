@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
+import { coverPagesBeneath } from "./coverPagesBeneath";
 import { PageFrame } from "./PageFrame";
 import { SubmenuBody } from "./SubmenuBody";
 import { SubmenuHeader } from "./SubmenuHeader";
@@ -15,7 +16,7 @@ export interface SubmenuPageProps {
   children?: ReactNode;
 }
 
-/** A submenu page in its own frame, with its own notice slots. */
+/** A submenu page in its own frame, with its own notice slots, over the pages it covers. */
 export function SubmenuPage({ title, onBackClick, onClickItem, CustomHeader, children }: SubmenuPageProps) {
   const frame = useNotificationFrame();
   const header = CustomHeader ? (
@@ -26,6 +27,7 @@ export function SubmenuPage({ title, onBackClick, onClickItem, CustomHeader, chi
   return (
     <PageFrame
       frame={frame}
+      rootRef={coverPagesBeneath}
       className="pageBody_new OM_submenu"
       header={<div className="header">{header}</div>}
     >

@@ -10,6 +10,7 @@ export {
 } from "./NotificationContext";
 export { FrameContent } from "./FrameContent";
 export { PageFrame } from "./PageFrame";
+export { coverPagesBeneath } from "./coverPagesBeneath";
 export { OfflineNotice, type OfflineNoticeProps } from "./OfflineNotice";
 export { NoticeTypes } from "./noticeTypes";
 export { SubmenuPage, type SubmenuPageProps } from "./SubmenuPage";

@@ -1,5 +1,5 @@
 import { cloneElement, type ReactElement, type ReactNode } from "react";
-import { isIOS } from "../../core";
+import { coverPagesBeneath, isIOS } from "../../core";
 import { useZulNotificationFrame } from "../connection/useZulNotificationFrame";
 import { ZulPageFrame } from "../connection/ZulPageFrame";
 import { ZulSubmenuBody } from "./ZulSubmenuBody";
@@ -33,7 +33,11 @@ export function ZulSubmenuPage({
     <ZulSubmenuHeader title={title} onBackClick={onBackClick} />
   );
   return (
-    <div className={`zulSubmenuPage ${pageName}`.trim()} data-testid={`zul-submenu-${pageName}`}>
+    <div
+      ref={coverPagesBeneath}
+      className={`zulSubmenuPage ${pageName}`.trim()}
+      data-testid={`zul-submenu-${pageName}`}
+    >
       <ZulPageFrame
         frame={frame}
         className="zulSubmenuPage__frame"
