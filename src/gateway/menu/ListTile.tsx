@@ -21,8 +21,15 @@ export function ListTile({ icon, title, subText, onClickHdlr = doNothing, childr
     event.preventDefault();
     onClickHdlr();
   };
+  // A row that holds its own control (the switch) is not a button itself: a control inside a
+  // control is neither reached nor announced reliably.
+  const ownControl = Children.count(children) > 0;
   return (
-    <div role="button" tabIndex={0} className="listTile" onClick={() => onClickHdlr()} onKeyDown={onKeyDown}>
+    <div
+      {...(ownControl ? {} : { role: "button", tabIndex: 0, onKeyDown })}
+      className="listTile"
+      onClick={() => onClickHdlr()}
+    >
       <Icon type={icon} className="listTile__icon svg-color" />
       <div className="listTile__text">
         <span className="listTile__title">{title}</span>

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { KeyboardEvent, ReactNode } from "react";
 import { SiteDataHolder, isEmptyRecord } from "../../core";
 import { Icon } from "../../icons";
 
@@ -22,14 +22,20 @@ export function ZulSettingsListTile({
   const night = !isEmptyRecord(site) && site.theme === "night";
   return (
     <div
-      role="button"
-      tabIndex={0}
+      // A row that holds its own control (the switch) is not a button itself: a control inside
+      // a control is neither reached nor announced reliably.
+      {...(children
+        ? {}
+        : {
+            role: "button",
+            tabIndex: 0,
+            onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+              if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " "))
+                onClickHdlr?.();
+            },
+          })}
       className="zul-settings-tile"
       onClick={() => onClickHdlr?.()}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " "))
-          onClickHdlr?.();
-      }}
     >
       <Icon type={icon} nightMode={night} />
       <div className="zul-settings-tile__texts">
