@@ -101,7 +101,7 @@ test.describe("on the gateway's own network", () => {
     await expect(connect).toBeDisabled();
     await page.screenshot({ path: "reports/configure-password.png" });
 
-    const field = box.getByLabel("Password");
+    const field = box.getByLabel("Password", { exact: true });
     await field.fill("crème");
     await connect.click();
     await expect(box.locator("#incorrectPassword")).toBeVisible();
