@@ -229,6 +229,7 @@ export { ThemeContext, useTheme, type ThemeValue } from "./theme/ThemeContext";
 export { applyThemeToBody } from "./theme/bodyTheme";
 export { themeName } from "./utils/theme";
 export { useDialogTheme } from "./theme/useDialogTheme";
+export { PrescribedColours } from "./theme/prescribedColours";
 export type { AppPages, PageProps } from "./app/AppShellContext";
 export { usePreventOnlineTransition } from "./app/usePreventOnlineTransition";
 export { SiteLoadedContext, useSiteLoaded } from "./app/SiteLoadedContext";

@@ -9,6 +9,7 @@ import {
   TextToggleSwitch,
   type LoadControlMode,
   useDialogTheme,
+  PrescribedColours,
 } from "../../core";
 import { Icon } from "../../icons";
 import { AdvancedModeEditor } from "./AdvancedModeEditor";
@@ -192,8 +193,8 @@ export function LoadControlCard(props: LoadControlCardProps) {
             checked={manual === LoadControlConditions.FORCE_ON}
             checkedElement={t("mobile.loadControl.powered")}
             unCheckedElement={t("mobile.loadControl.notPowered")}
-            bgColor="#ffffff"
-            handleColor="#01B5DE"
+            bgColor={PrescribedColours.LOAD_SWITCH_BACKGROUND}
+            handleColor={PrescribedColours.TEXT_SWITCH_HANDLE}
             inProgress={false}
             handleChange={switchManual}
           />

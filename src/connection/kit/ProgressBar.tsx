@@ -1,3 +1,5 @@
+import { PrescribedColours } from "../../core";
+
 export interface ProgressBarProps {
   className?: string;
   percentage?: number;
@@ -15,8 +17,8 @@ export interface ProgressBarProps {
 export function ProgressBar({
   className = "",
   percentage = 0,
-  bgColor = "#D8D9D9D0",
-  fillColor = "#01B5DE",
+  bgColor = PrescribedColours.PROGRESS_TRACK,
+  fillColor = PrescribedColours.WIZARD_BLUE,
   width = 100,
   height = 6,
   ariaLabel,

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { useTranslation } from "react-i18next";
-import { SiteDataHolder, siteHasQuintaro, useModalFocus } from "../../core";
+import { SiteDataHolder, siteHasQuintaro, useModalFocus, PrescribedColours } from "../../core";
 import { Icon } from "../../icons";
 import { LOADING_SUB_TEXT } from "./headline";
 import { NoInternetBanner } from "./NoInternetBanner";
@@ -54,7 +54,7 @@ export function NoInternetModal({
         <button
           type="button"
           className="no-internet-modal__link"
-          style={{ color: "#01B4DE" }}
+          style={{ color: PrescribedColours.TRY_AP_MODE }}
           onClick={() => confirmClick?.()}
         >
           Try AP Mode

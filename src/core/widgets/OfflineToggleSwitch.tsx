@@ -1,6 +1,7 @@
 import { noop } from "./noop";
 import { switchGeometry } from "./switchGeometry";
 import "./widgets.css";
+import { PrescribedColours } from "../theme/prescribedColours";
 
 export interface OfflineToggleSwitchProps {
   checked: boolean;
@@ -18,7 +19,7 @@ export interface OfflineToggleSwitchProps {
   ariaLabel?: string;
 }
 
-export const HANDLE_COLOUR_OFF = "#cbcbcb";
+export const HANDLE_COLOUR_OFF = PrescribedColours.SWITCH_KNOB_OFF;
 
 /** A small on/off switch without icons; the caller holds the state and hears of each flip. */
 export function OfflineToggleSwitch({
@@ -27,9 +28,9 @@ export function OfflineToggleSwitch({
   disabled = false,
   id = "",
   handleDiameter = 20,
-  handleColor = "#01b4de",
-  bgColorOff = "#e3e3e6",
-  bgColorOn = "#e3e3e6",
+  handleColor = PrescribedColours.SWITCH_KNOB_ON,
+  bgColorOff = PrescribedColours.SWITCH_TRACK,
+  bgColorOn = PrescribedColours.SWITCH_TRACK,
   height = 14,
   width = 34,
   ariaLabel,

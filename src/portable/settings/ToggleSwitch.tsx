@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { OfflineToggleSwitch } from "../../core";
+import { OfflineToggleSwitch, PrescribedColours } from "../../core";
 import { Icon } from "../../icons";
 
 export interface ToggleSwitchData {
@@ -31,9 +31,9 @@ export const SETTINGS_SWITCH_DATA: ToggleSwitchData = {
   width: 34,
   height: 14,
   label: " ",
-  bgColorOn: "#e3e3e6",
-  bgColorOff: "#e3e3e6",
-  handleColor: "#01b4de",
+  bgColorOn: PrescribedColours.SWITCH_TRACK,
+  bgColorOff: PrescribedColours.SWITCH_TRACK,
+  handleColor: PrescribedColours.SWITCH_KNOB_ON,
   handleDiameter: 20,
 };
 
@@ -63,7 +63,7 @@ export function ToggleSwitch(props: ToggleSwitchProps) {
         disabled={disabled}
         height={data.height}
         width={data.width}
-        handleColor={on ? data.handleColor : "#cbcbcb"}
+        handleColor={on ? data.handleColor : PrescribedColours.SWITCH_KNOB_OFF}
         bgColorOn={data.bgColorOn}
         bgColorOff={data.bgColorOff}
         handleDiameter={data.handleDiameter}

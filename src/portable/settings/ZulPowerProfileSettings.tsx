@@ -5,6 +5,7 @@ import {
   isCarryvoltTurnedOffRecently,
   markCarryvoltTurnedOff,
   useModalFocus,
+  PrescribedColours,
 } from "../../core";
 import { Icon } from "../../icons";
 import { setZulBlePowerOffValue, setZulBlePowerSaveValue } from "../channel/zulChannel";
@@ -317,7 +318,7 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
       {!blocked && showSwipeButton ? (
         <SwipeButton
           onSuccess={onSuccess}
-          color="#01B5DE"
+          color={PrescribedColours.SWIPE_KNOB}
           text={t("mobile.menu.tavi.taviSettings.slideToPowerOff")}
         />
       ) : null}
