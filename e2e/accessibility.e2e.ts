@@ -8,8 +8,19 @@ import { connectStation, connectedView } from "./support/station";
 // each screen is scanned by axe (WCAG 2.0 and 2.1, A and AA), its targets are measured against
 // 44x44 CSS px, and no Tab stop may lie in a page that another page covers.
 
-/** While the app still has known faults the walk prints them; set to true to fail on any. */
-const STRICT = false;
+/**
+ * Kinds of fault being fixed on their own branch: the walk prints them but does not fail on them
+ * yet. Each is taken out of this list once fixed, so that the walk then fails on any.
+ */
+const NOT_YET_ENFORCED = new Set([
+  "target-size-44",
+  "color-contrast",
+  "aria-input-field-name",
+  "aria-progressbar-name",
+  "aria-command-name",
+  "button-name",
+  "nested-interactive",
+]);
 
 type Theme = "day" | "night";
 type Visit = (screen: string) => Promise<void>;
@@ -162,6 +173,34 @@ const roads: Road[] = [
       await page.locator("#connectVarloToHome").getByRole("button", { name: "Café & Co #2" }).click();
       await expect(page.locator(".configure-password")).toBeVisible();
       await visit("configure view, password box");
+    },
+  },
+  {
+    name: "the how-to-connect guides",
+    walk: async (page, theme, visit) => {
+      await openApp(page, { preset: "battery", ...phoneOn("VARLO_999999") });
+      await expect(page.getByTestId("system-status-page")).toBeVisible();
+      const record = await simCall(page, "siteRecord");
+      await simCall(page, "setSiteRecord", {
+        ...record,
+        isConfigWifiByApEnabled: false,
+        isConfigWifiByBleApEnabled: false,
+        theme,
+      });
+      await page.reload();
+      await page.getByRole("button", { name: "Gateway networks" }).click();
+      await page
+        .getByRole("dialog")
+        .getByRole("button", { name: "How to connect to the gateway network" })
+        .click();
+      await expect(page.locator(".OM_submenu .configure-varlo-wifi")).toBeVisible();
+      await visit("how-to-connect guide from the status page");
+      await page.goto(`/simulator/control/modals-page.html?preset=battery&appVersion=3.6.0&theme=${theme}`);
+      await page.getByRole("button", { name: "Open modal" }).click();
+      await visit("device-offline modal, older app");
+      await page.getByTestId("no-internet-modal").getByRole("button", { name: "How to connect" }).click();
+      await expect(page.getByTestId("device-offline-guide")).toBeVisible();
+      await visit("how-to-connect guide from the device-offline modal");
     },
   },
   {
@@ -327,7 +366,8 @@ for (const theme of ["day", "night"] as const) {
           mkdirSync("reports/accessibility", { recursive: true });
           writeFileSync(`reports/accessibility/${slug}.json`, JSON.stringify(findings, null, 2));
         }
-        if (STRICT) expect(findings, formatFindings(findings)).toEqual([]);
+        const enforced = findings.filter((finding) => !NOT_YET_ENFORCED.has(finding.rule));
+        expect(enforced, formatFindings(enforced)).toEqual([]);
       });
     }
   });

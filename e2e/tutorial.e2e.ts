@@ -104,3 +104,16 @@ test("access-point tutorial: learn how leads to the gateway's how-to, and back r
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.locator("#content h1")).toHaveText("Set up Wi-Fi on your gateway");
 });
+
+test("under reduced motion each slide is a still picture", async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await openTutorial(page, "type=ble");
+  for (let slide = 0; slide < 2; slide += 1) {
+    const svg = picture(page).locator(".tutorial-animation > svg");
+    await expect(svg).toBeVisible();
+    const drawn = await svg.innerHTML();
+    await page.waitForTimeout(800);
+    expect(await svg.innerHTML()).toBe(drawn);
+    await mainButton(page).click();
+  }
+});

@@ -100,6 +100,9 @@ function pageFacts(minTarget: number): PageFacts {
     const input = element as HTMLInputElement;
     const label = input.labels?.[0];
     const box = (label ?? element).getBoundingClientRect();
+    // A control kept out of sight until it has the focus (1 px, clipped) is measured by the
+    // box it takes when focused, which the journeys check where they use it.
+    if (box.width <= 1 && box.height <= 1) continue;
     // Inline links inside running text are exempt (the target-size rule's own exception).
     if (element.tagName === "A" && getComputedStyle(element).display === "inline") continue;
     if (box.width < minTarget - 0.5 || box.height < minTarget - 0.5)

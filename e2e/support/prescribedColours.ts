@@ -21,4 +21,8 @@ export const PRESCRIBED_COLOURS: readonly PrescribedColour[] = [
     colour: "#01b4de",
     where: 'the "Unable to connect locally" modal, side-by-side actions: the "Try AP Mode" link',
   },
+  {
+    colour: "#9f9fa0",
+    where: "the device-offline modal, outside access-point mode: the grey line naming the gateway's network",
+  },
 ];

@@ -1,5 +1,6 @@
 // Browser-test page of the connectivity modals, opened the way the battery and load-control
-// screens open them, on the simulated phone: ?preset=battery&appVersion=3.6.0&apMode=1&ssid=...&loading=1.
+// screens open them, on the simulated phone: ?preset=battery&appVersion=3.6.0&apMode=1&ssid=...&loading=1
+// (&theme=night draws them by night, as the app's body class does).
 // The modal's own SSID check asks the simulator; the page counts what the modal asked of it.
 import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
@@ -25,6 +26,7 @@ import { gatewayCatalog } from "../../src/gateway";
 const query = new URLSearchParams(location.search);
 const apMode = query.get("apMode") === "1";
 const isLoading = query.get("loading") === "1";
+if (query.get("theme") === "night") document.body.classList.add("night");
 
 // The simulated phone, as its own page script would install it (this page is no shell page).
 installWebView();

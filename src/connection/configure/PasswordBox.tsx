@@ -31,8 +31,8 @@ export function PasswordBox({
 }: PasswordBoxProps) {
   const { t } = useTranslation();
   const fieldId = useId();
+  const focusRef = useModalFocus<HTMLDivElement>(onCancel);
   const titleId = useId();
-  const focusRef = useModalFocus<HTMLDivElement>();
   const empty = password === "";
   return (
     <div className="scrim configure-password" role="dialog" aria-modal="true" aria-labelledby={titleId}>

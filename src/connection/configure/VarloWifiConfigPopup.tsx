@@ -118,7 +118,7 @@ export function VarloWifiConfigPopup({
     if (selectedWifi) callAPI(selectedWifi, password);
   };
 
-  const focusRef = useModalFocus<HTMLDivElement>();
+  const focusRef = useModalFocus<HTMLDivElement>(() => onClick?.());
   const titleId = useId();
 
   if (!varloPopup) return null;

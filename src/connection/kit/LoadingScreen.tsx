@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { Icon } from "../../icons";
 
@@ -6,8 +7,15 @@ export type LoaderType = "justLoading" | "apBleNetworkConnecting";
 function LoadingScreen({ type, name }: { type: string; name?: string | null | undefined }) {
   const { t } = useTranslation();
   const connecting = type === "apBleNetworkConnecting";
+  const box = useRef<HTMLDivElement>(null);
+  // It stands in for the control that started the wait: focus that fell to the page with that
+  // control waits here, for the screen that follows (which takes it from the page the same way).
+  useEffect(() => {
+    const current = document.activeElement;
+    if (!current || current === document.body) box.current?.focus({ preventScroll: true });
+  }, []);
   return (
-    <div className="wizard-loading" data-testid="wizard-loading" data-loader={type}>
+    <div ref={box} tabIndex={-1} className="wizard-loading" data-testid="wizard-loading" data-loader={type}>
       <Icon type="loaderV3" />
       {connecting ? (
         <>

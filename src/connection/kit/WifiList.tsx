@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import type { WifiNetwork } from "../../core";
 import { Icon } from "../../icons";
@@ -25,8 +26,16 @@ export interface WifiListProps {
 
 export function WifiList({ networks, onSelect, onRefresh, lockOnlySecured, ssidOnly }: WifiListProps) {
   const { t } = useTranslation();
+  const list = useRef<HTMLDivElement>(null);
+  // The scan's button and its wait are gone once the list shows: focus that fell to the page
+  // with them goes to the first network (the refresh when there is none).
+  useEffect(() => {
+    const current = document.activeElement;
+    if (current && current !== document.body) return;
+    list.current?.querySelector("button")?.focus({ preventScroll: true });
+  }, []);
   return (
-    <div className="wizard-wifi-list" data-testid="wizard-wifi-list">
+    <div ref={list} className="wizard-wifi-list" data-testid="wizard-wifi-list">
       <ul>
         {networks.map((network, index) => {
           const name = ssidOnly ? String(network.ssid ?? "") : networkName(network);

@@ -1,4 +1,6 @@
 import { render } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { I18nextProvider } from "react-i18next";
 import { describe, expect, it, vi } from "vitest";
 import { createI18n } from "../../core/i18n/createI18n";
@@ -55,5 +57,25 @@ describe("the wizard screen kit", () => {
     expect(row.querySelector(".icon.lockIcon")).not.toBeNull();
     row.click();
     expect(onSelect).toHaveBeenCalledWith({ name: "Attic", secured: false, bars: 1 });
+  });
+
+  it.each([
+    ["the first network", [{ ssid: "HomeNet", secured: true, bars: 3 }], "HomeNet"],
+    ["the refresh when none is found", [], "Refresh list"],
+  ])("the list takes the focus the scan's button lost: %s", async (_case, networks, focused) => {
+    function ScanThenList() {
+      const [scanned, setScanned] = useState(false);
+      return scanned ? (
+        <WifiList networks={networks} onSelect={vi.fn()} onRefresh={vi.fn()} />
+      ) : (
+        <button type="button" onClick={() => setScanned(true)}>
+          Scan for Wi-Fi networks
+        </button>
+      );
+    }
+    const { getByRole } = draw(<ScanThenList />);
+    getByRole("button", { name: "Scan for Wi-Fi networks" }).focus();
+    await userEvent.keyboard("{Enter}");
+    expect(getByRole("button", { name: focused })).toHaveFocus();
   });
 });

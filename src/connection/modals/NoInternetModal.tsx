@@ -36,7 +36,8 @@ export function NoInternetModal({
   const { t } = useTranslation();
   const quintaro = Boolean(siteHasQuintaro(SiteDataHolder.localSiteData));
   // Focus goes to the first link, stays in the box while it is open and returns to the opener.
-  const focusRef = useModalFocus<HTMLDivElement>();
+  // Escape does what the grey link does: Cancel while connecting, else Close or Okay.
+  const focusRef = useModalFocus<HTMLDivElement>(() => (isLoading ? onCancel?.() : okClick?.()));
   const headlineId = useId();
   let actions: ReactNode;
   if (isLoading)

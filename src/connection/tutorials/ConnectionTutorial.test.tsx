@@ -318,12 +318,20 @@ describe("TutorialAnimation and the player", () => {
     expect(JSON.stringify(BleConnectPhoneAnimation)).toBe(before);
   });
 
-  it("plays at once even on a phone that asks for reduced motion", async () => {
+  it("shows each slide as a still picture, its last frame, on a phone that asks for reduced motion", async () => {
     const query = window.matchMedia("(prefers-reduced-motion: reduce)");
     vi.spyOn(window, "matchMedia").mockReturnValue({ ...query, matches: true });
-    open({ tutorialType: "ap" });
-    const item = loadSpy.mock.results[0].value as ReturnType<typeof lottieLight.loadAnimation>;
-    await waitFor(() => expect(item.isPaused).toBe(false));
+    const { user } = open({ tutorialType: "ap" });
+    for (const index of [0, 1]) {
+      const item = loadSpy.mock.results[index].value as ReturnType<typeof lottieLight.loadAnimation>;
+      await waitFor(() => expect(item.currentFrame).toBe(item.totalFrames - 1));
+      expect(item.isPaused).toBe(true);
+      expect((loadSpy.mock.calls[index][0] as LoadParams).loop).toBe(false);
+      const frame = item.currentFrame;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(item.currentFrame).toBe(frame);
+      if (index === 0) await user.click(mainButton());
+    }
   });
 
   it("draws a new player for each slide and destroys the one before, and the last on closing", async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { BottomNotification } from "./BottomNotification";
+import { keyboardScroll } from "./keyboardScroll";
 import { NotificationContext } from "./NotificationContext";
 import { bodyHeightStyle, type NotificationSlots } from "./notificationSlots";
 import { TopNotification } from "./TopNotification";
@@ -21,6 +22,7 @@ export function FrameContent({ frame, children }: FrameContentProps) {
         <TopNotification component={frame.children} notificationRef={frame.topNotificationRef} />
       ) : null}
       <div
+        ref={keyboardScroll}
         className="notification-frame__body"
         style={bodyHeightStyle(frame.topNotificationHeight, frame.bottomNotificationHeight)}
       >

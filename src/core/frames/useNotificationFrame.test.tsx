@@ -100,7 +100,7 @@ describe("the page frame", () => {
     expect(body().style.minHeight).toBe(body().style.height);
     expect(body().style.maxHeight).toBe(body().style.height);
 
-    act(() => observers[1]([{ contentRect: { height: 50 } }, { contentRect: { height: 44 } }]));
+    act(() => observers.at(-1)!([{ contentRect: { height: 50 } }, { contentRect: { height: 44 } }]));
     expect(body().style.height).toBe("calc(100% - 74px)");
 
     act(() => show("top", false));

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { PULL_REFRESH_OFFSET, phaseOf, pullOffsetOf, type PullPhase } from "./pullRules";
 import type { PullState } from "./PullToRefreshIndicator";
 import "./pullToRefresh.css";
@@ -28,9 +29,14 @@ const startsInArea = (area: HTMLElement, target: EventTarget | null): boolean =>
  * them must not count as a pull of the page behind it, as it would if the tree's events, which
  * bubble out of such overlays, were heard. A submenu page drawn over the area from inside it is
  * left out the same way.
+ *
+ * A pull is a gesture only: a control at the area's top, drawn only while it has the focus,
+ * starts the same refresh from the keyboard or a screen reader.
  */
 export function PullToRefresh({ onRefresh, indicator, className, children }: PullToRefreshProps) {
+  const { t } = useTranslation();
   const area = useRef<HTMLDivElement>(null);
+  const runRefresh = useRef<() => void>(() => {});
   const [y, setY] = useState(0);
   const [phase, setPhase] = useState<PullPhase>("idle");
   const refresh = useRef(onRefresh);
@@ -62,16 +68,21 @@ export function PullToRefresh({ onRefresh, indicator, className, children }: Pul
       setY(offset);
       setPhase(phaseOf(offset));
     };
-    const end = () => {
-      if (start === null) return;
-      start = null;
-      if (offset <= PULL_REFRESH_OFFSET) return settle();
+    const run = () => {
+      if (refreshing) return;
       refreshing = true;
       setPhase("refreshing");
       void Promise.resolve(refresh.current()).finally(() => {
         refreshing = false;
         if (!ended) settle();
       });
+    };
+    runRefresh.current = run;
+    const end = () => {
+      if (start === null) return;
+      start = null;
+      if (offset <= PULL_REFRESH_OFFSET) return settle();
+      run();
     };
 
     const listeners: [string, (event: Event) => void][] = [
@@ -93,6 +104,9 @@ export function PullToRefresh({ onRefresh, indicator, className, children }: Pul
 
   return (
     <div ref={area} className={["ptr", className].filter(Boolean).join(" ")} data-phase={phase}>
+      <button type="button" className="ptr__control" onClick={() => runRefresh.current()}>
+        {t("mobile.button.refresh")}
+      </button>
       {phase !== "idle" ? indicator({ y, phase }) : null}
       <div
         className="ptr__children"

@@ -59,7 +59,6 @@ export function OfflineDialog(props: OfflineDialogProps) {
     latest.current = props;
   });
   useEffect(() => () => clearTimeout(timer.current), []);
-  const focusRef = useModalFocus<HTMLDivElement>();
   const titleId = useId();
   const theme = useDialogTheme();
   const { t } = useTranslation();
@@ -73,6 +72,8 @@ export function OfflineDialog(props: OfflineDialogProps) {
       (latest.current.onClickCloseIcon ?? noop)();
     }, CLOSE_ANIMATION_MS);
   };
+
+  const focusRef = useModalFocus<HTMLDivElement>(showCloseIcon ? close : undefined);
 
   if (!showDialog || closedAt === props) return null;
 

@@ -32,7 +32,7 @@ export function OfflinePopup({
   closePopup,
   contentBody,
 }: OfflinePopupProps) {
-  const focusRef = useModalFocus<HTMLDivElement>();
+  const focusRef = useModalFocus<HTMLDivElement>(() => closePopup?.());
   const ownTitleId = useId();
   const headingId = titleId ?? ownTitleId;
   const { t } = useTranslation();

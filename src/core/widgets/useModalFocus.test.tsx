@@ -92,3 +92,73 @@ describe("the dialogs' focus", () => {
     },
   );
 });
+
+describe("Escape on a dialog", () => {
+  it.each([
+    ["popup", "closes it like its close control", true],
+    ["info", "leaves a dialog without a close control open", false],
+  ] as const)("%s: %s", async (kind, _what, closes) => {
+    const user = userEvent.setup();
+    render(<Page kind={kind} />);
+    const opener = screen.getByRole("button", { name: "open" });
+    await user.click(opener);
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog") === null).toBe(closes);
+    if (closes) expect(document.activeElement).toBe(opener);
+  });
+
+  it("closes the top one of two, the one beneath on a second press", async () => {
+    const user = userEvent.setup();
+    function Stack() {
+      const [open, setOpen] = useState([true, true]);
+      const close = (index: number) => () => setOpen((now) => now.map((shown, at) => shown && at !== index));
+      return (
+        <>
+          {open[0] ? <OfflinePopup title="Below" contentBody closePopup={close(0)} content="below" /> : null}
+          {open[1] ? <OfflinePopup title="Above" contentBody closePopup={close(1)} content="above" /> : null}
+        </>
+      );
+    }
+    render(<Stack />);
+    await user.keyboard("{Escape}");
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    expect(screen.getByRole("dialog")).toHaveTextContent("below");
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
+describe("a dialog whose content changes", () => {
+  it("takes the focus back when the control that had it goes", async () => {
+    const user = userEvent.setup();
+    function Waiting() {
+      const [waiting, setWaiting] = useState(true);
+      return (
+        <>
+          <button type="button" onClick={() => setWaiting(false)}>
+            answer
+          </button>
+          <OfflinePopup
+            title="Gateway"
+            contentBody
+            content={
+              waiting ? (
+                <button type="button" onClick={() => setWaiting(false)}>
+                  Cancel
+                </button>
+              ) : (
+                <p>Unable to connect locally</p>
+              )
+            }
+          />
+        </>
+      );
+    }
+    render(<Waiting />);
+    const dialog = screen.getByRole("dialog");
+    screen.getByRole("button", { name: "Cancel" }).focus();
+    await user.keyboard("{Enter}");
+    expect(screen.getByText("Unable to connect locally")).toBeInTheDocument();
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 const FOCUSABLE = [
   "a[href]",
@@ -20,11 +20,16 @@ const focusInto = (box: HTMLElement): void => (focusablesOf(box)[0] ?? box).focu
 /**
  * The focus handling of a modal view, as a native modal dialog has it: while the view is drawn
  * the focus moves into it, Tab and Shift+Tab go round inside it, focus that lands outside is
- * brought back, and when it closes the focus returns to what had it before (the opener). Escape
- * is left to each view. Give the returned ref to the view's box.
+ * brought back, and when it closes the focus returns to what had it before (the opener). A view
+ * with a close control passes what that control does: Escape then does the same, on the top
+ * view only. Give the returned ref to the view's box.
  */
-export function useModalFocus<T extends HTMLElement>(): (box: T | null) => void {
+export function useModalFocus<T extends HTMLElement>(onEscape?: () => void): (box: T | null) => void {
   const [box, setBox] = useState<T | null>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
 
   useEffect(() => {
     if (!box) return;
@@ -36,6 +41,11 @@ export function useModalFocus<T extends HTMLElement>(): (box: T | null) => void 
 
     const onTop = () => open.at(-1) === box;
     const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape" && onTop() && escape.current) {
+        event.preventDefault();
+        escape.current();
+        return;
+      }
       if (event.key !== "Tab" || !onTop()) return;
       const items = focusablesOf(box);
       const first = items[0];
@@ -69,6 +79,14 @@ export function useModalFocus<T extends HTMLElement>(): (box: T | null) => void 
       if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, [box]);
+
+  // A view that swaps its content (a wait that turns into its answer) removes the control that
+  // had the focus, which then falls to the page: it goes back into the view.
+  useEffect(() => {
+    if (!box || open.at(-1) !== box) return;
+    const current = document.activeElement;
+    if (!current || current === document.body) focusInto(box);
+  });
 
   return setBox;
 }

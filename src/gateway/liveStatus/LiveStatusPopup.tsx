@@ -63,7 +63,7 @@ export function LiveStatusPopup({
   const { t } = useTranslation();
   const { theme } = useTheme();
   const titleId = useId();
-  const focusRef = useModalFocus<HTMLDivElement>();
+  const focusRef = useModalFocus<HTMLDivElement>(onClose);
   const flags = popupSiteFlags(siteData);
   const streaming = streamStatus === LiveStreamStates.STREAMING;
 

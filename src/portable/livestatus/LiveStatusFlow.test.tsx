@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { I18nextProvider } from "react-i18next";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createI18n } from "../../core/i18n/createI18n";
@@ -62,6 +63,23 @@ describe("the station's energy-flow diagram", () => {
     expect(container.querySelector(".homeToAcPort")).toBeNull();
     fireEvent.click(home.querySelector(".energy-type")!);
     expect(home.querySelector(".zulHomeLighteningCollapsed")).not.toBeNull();
+  });
+
+  it("makes the home tile the only button, named by its value and label, opened and closed by keys", async () => {
+    const user = userEvent.setup();
+    const { container } = draw([{ uiBatP: 5, uiACP: 0, uiDCP: 5, uiBat2Load: 1 }]);
+    const tile = screen.getByRole("button");
+    expect(tile.closest('[data-node="home"]')).not.toBeNull();
+    expect(tile).toHaveAccessibleName("5 W Consuming");
+    expect(tile).toHaveAttribute("aria-expanded", "false");
+    await user.tab();
+    expect(tile).toHaveFocus();
+    await user.keyboard("{Enter}");
+    expect(screen.getByRole("button")).toHaveAttribute("aria-expanded", "true");
+    expect(container.querySelector('[data-node="acPort"]')).not.toHaveClass("zul-flow__hidden");
+    await user.keyboard(" ");
+    expect(screen.getByRole("button")).toHaveAttribute("aria-expanded", "false");
+    expect(container.querySelector('[data-node="acPort"]')).toHaveClass("zul-flow__hidden");
   });
 
   it("shows the three-dot loader on every tile while all values are 0, and recovers from a broken push", () => {

@@ -161,6 +161,7 @@ function Diagram({ nodes, state, consumedClicked, onHome, record }: DiagramProps
               className: "consumed",
               icon: consumedClicked ? "zulHomeLightningExpanded" : "zulHomeLighteningCollapsed",
               onClick: onHome,
+              expanded: consumedClicked,
               ...ids("lsConsumed"),
             })}
           </div>

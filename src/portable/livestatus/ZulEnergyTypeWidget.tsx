@@ -1,4 +1,4 @@
-import { memo, useMemo, type CSSProperties, type ReactNode } from "react";
+import { memo, useMemo, type CSSProperties, type KeyboardEvent, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { UNKNOWN_LABEL, isJustAfterMidnight, isZulSite } from "../../core";
 import { Icon } from "../../icons";
@@ -20,7 +20,10 @@ export interface ZulEnergyTypeWidgetProps {
   valueInfoCB?: (() => void) | null;
   inlineIconAndValue?: boolean;
   subTitle?: string;
+  /** Makes the tile a button (it opens and closes a view: see `expanded`). */
   onClick?: () => void;
+  /** Whether the view the tile's button opens is shown. */
+  expanded?: boolean;
   hasGenerator?: boolean;
   /** Lets every change through the update guard. */
   updateData?: boolean;
@@ -30,7 +33,6 @@ export interface ZulEnergyTypeWidgetProps {
   country?: string;
 }
 
-const nothing = () => {};
 const idOf = (id: string): string | undefined => (id === "" ? undefined : id);
 
 export function energyTileClassName(className: string, animateIcon: boolean): string {
@@ -147,18 +149,43 @@ function EnergyTile(props: ZulEnergyTypeWidgetProps) {
     animateIcon = false,
     inlineIconAndValue = false,
     style,
-    onClick = nothing,
+    onClick,
+    expanded,
   } = props;
   const parts: Parts = { ...props, valueId, textId, subTitle, animateIcon };
   delete parts.style;
   delete parts.onClick;
+  delete parts.expanded;
   delete parts.updateData;
   delete parts.inlineIconAndValue;
   let content: ReactNode = null;
   if (!inlineIconAndValue) content = <FullLayout {...parts} />;
   else if (props.value !== UNKNOWN_LABEL) content = <CompactLayout {...parts} />;
+  if (!onClick)
+    return (
+      <div className={energyTileClassName(className, animateIcon)} style={style}>
+        {content}
+      </div>
+    );
+  // The tile's content (picture, value, label) holds block elements, so it stays a div with a
+  // button's role and keys; its name is its visible value and label (the parts inside carry
+  // labels of their own that would stand in for them).
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    onClick();
+  };
   return (
-    <div className={energyTileClassName(className, animateIcon)} style={style} onClick={() => onClick()}>
+    <div
+      className={energyTileClassName(className, animateIcon)}
+      style={style}
+      role="button"
+      tabIndex={0}
+      aria-label={[props.value, props.unit, props.text].filter(Boolean).join(" ")}
+      aria-expanded={expanded}
+      onClick={() => onClick()}
+      onKeyDown={onKeyDown}
+    >
       {content}
     </div>
   );

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { I18nextProvider } from "react-i18next";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createI18n } from "../../core/i18n/createI18n";
@@ -57,6 +58,46 @@ describe("the swipe button by mouse", () => {
     fireEvent.mouseUp(document);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("Slide to power off")).toBeNull();
+  });
+});
+
+describe("the swipe button by keys", () => {
+  function renderSwipe() {
+    const onSuccess = vi.fn();
+    render(
+      <I18nextProvider i18n={createI18n([catalog])}>
+        <SwipeButton onSuccess={onSuccess} color="#01B5DE" />
+      </I18nextProvider>,
+    );
+    return { onSuccess, slider: screen.getByRole("slider", { name: "Slide to power off" }) };
+  }
+
+  it("is a named slider in the Tab order that the arrows move and that completes at the end, once", async () => {
+    const user = userEvent.setup();
+    const { onSuccess, slider } = renderSwipe();
+    await user.tab();
+    expect(slider).toHaveFocus();
+    expect(slider).toHaveAttribute("aria-valuenow", "0");
+    await user.keyboard("{ArrowRight}{ArrowRight}{ArrowLeft}{ArrowRight}");
+    expect(slider).toHaveAttribute("aria-valuenow", "50");
+    expect(slider.style.left).toBe("150px");
+    expect(onSuccess).not.toHaveBeenCalled();
+    await user.keyboard("{ArrowRight}{ArrowRight}");
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(slider).toHaveAttribute("aria-valuenow", "100");
+    await user.keyboard("{Home}{End}");
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["End", "{End}", 1],
+    ["Home after a move", "{ArrowUp}{Home}", 0],
+    ["a key it does not use", "{Enter}", 0],
+  ])("%s", async (_case, keys, calls) => {
+    const { onSuccess, slider } = renderSwipe();
+    slider.focus();
+    await userEvent.keyboard(keys);
+    expect(onSuccess).toHaveBeenCalledTimes(calls);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type KeyboardEvent } from "react";
 import { useTranslation } from "react-i18next";
 import { PrescribedColours } from "../../core";
 
@@ -12,9 +12,22 @@ export interface SwipeButtonProps {
 const TRACK_MARGIN_PX = 135;
 const KNOB_OFFSET_PX = 50;
 
+/** A key's move of the knob, as a share of its travel. */
+const KEY_STEPS: Record<string, (share: number) => number> = {
+  ArrowRight: (share) => share + 0.25,
+  ArrowUp: (share) => share + 0.25,
+  ArrowLeft: (share) => share - 0.25,
+  ArrowDown: (share) => share - 0.25,
+  Home: () => 0,
+  End: () => 1,
+};
+
 const touchPage = (): boolean => "ontouchstart" in document.documentElement;
 
-/** Slide to confirm, by touch or by mouse: a completed slide calls `onSuccess` once and locks. */
+/**
+ * Slide to confirm, by touch, by mouse or by keys (the knob is a slider: the arrows move it a
+ * quarter of the way, End to the end): a completed slide calls `onSuccess` once and locks.
+ */
 export function SwipeButton({ onSuccess, color, text }: SwipeButtonProps) {
   const { t } = useTranslation();
   const label = text ?? t("mobile.menu.tavi.slideToPowerOff");
@@ -26,6 +39,8 @@ export function SwipeButton({ onSuccess, color, text }: SwipeButtonProps) {
   const [containerWidth, setContainerWidth] = useState(0);
   const drag = useRef({ active: false, startX: 0, left: 0, width: 0, unlocked: false });
   const success = useRef(onSuccess);
+  // The share of the travel moved by keys, for a track not measured (no layout).
+  const [keyShare, setKeyShare] = useState(0);
   useEffect(() => {
     success.current = onSuccess;
   });
@@ -67,6 +82,32 @@ export function SwipeButton({ onSuccess, color, text }: SwipeButtonProps) {
     };
   }, []);
 
+  const complete = (width: number) => {
+    const state = drag.current;
+    state.left = width;
+    state.unlocked = true;
+    setSliderLeft(width);
+    setUnlocked(true);
+    success.current();
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = KEY_STEPS[event.key];
+    const state = drag.current;
+    if (!step || state.unlocked || state.active) return;
+    event.preventDefault();
+    const width = Math.max(0, (track.current?.offsetWidth ?? 0) - TRACK_MARGIN_PX);
+    setContainerWidth(width);
+    const share = Math.min(Math.max(step(width > 0 ? state.left / width : keyShare), 0), 1);
+    setKeyShare(share);
+    if (share >= 1) {
+      complete(width);
+      return;
+    }
+    state.left = share * width;
+    setSliderLeft(state.left);
+  };
+
   const start = (x: number) => {
     const state = drag.current;
     if (state.unlocked) return;
@@ -82,6 +123,8 @@ export function SwipeButton({ onSuccess, color, text }: SwipeButtonProps) {
   const fade = Math.abs(r - 100);
   const backdrop = backdropShown && fade >= 10;
   const band = Math.min(Math.max(r, 0), 100);
+  const travelled = containerWidth > 0 ? sliderLeft / containerWidth : keyShare;
+  const percent = unlocked ? 100 : Math.round(Math.min(Math.max(travelled, 0), 1) * 100);
   return (
     <div className="main-wrapper zul-swipe" data-testid="zul-swipe">
       <div
@@ -92,6 +135,14 @@ export function SwipeButton({ onSuccess, color, text }: SwipeButtonProps) {
           className="zul-swipe__knob"
           data-testid="zul-swipe-knob"
           data-dragging={dragging}
+          role="slider"
+          tabIndex={unlocked ? -1 : 0}
+          aria-label={label}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+          aria-disabled={unlocked || undefined}
+          onKeyDown={onKeyDown}
           style={{ left: sliderLeft + KNOB_OFFSET_PX, background: color }}
           onMouseDown={touchPage() ? undefined : (event) => start(event.clientX)}
           onTouchStart={touchPage() ? (event) => start(event.touches[0]?.clientX ?? 0) : undefined}

@@ -65,8 +65,6 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
   const [showSwipeButton, setShowSwipeButton] = useState(true);
   const [showPowerOffOverlay, setShowPowerOffOverlay] = useState(false);
   const [seconds, setSeconds] = useState(COUNTDOWN_FROM);
-  // The countdown covers the page: focus stays on its cross, not on the controls beneath it.
-  const overlayBox = useModalFocus<HTMLDivElement>();
   const [isPoweredOff, setIsPoweredOff] = useState(false);
   const [showTurnedOffPopup, setShowTurnedOffPopup] = useState(false);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -195,6 +193,9 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
     setShowSwipeButton(true);
     setSeconds(COUNTDOWN_FROM);
   };
+  // The countdown covers the page: focus stays on its cross, not on the controls beneath it, and
+  // Escape stops the power-off as the cross does.
+  const overlayBox = useModalFocus<HTMLDivElement>(handleCloseBtn);
 
   const blocked = isTechnicalErrorPopupShown || isPoweredOff;
   const profileOn = isPowerSaveOn(held.profileStaus);
