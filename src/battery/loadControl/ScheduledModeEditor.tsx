@@ -102,7 +102,7 @@ export function ScheduledModeEditor(props: ScheduledModeEditorProps) {
         })}
       </p>
       <div className="lc-scheduled__times">
-        <Icon type="timer" className="svg-color" />
+        <Icon type="timer" />
         {field("startTime", "mobile.common.startTime")}
         {field("endTime", "mobile.common.endTime")}
       </div>
