@@ -19,7 +19,6 @@ const NOT_YET_ENFORCED = new Set([
   "aria-progressbar-name",
   "aria-command-name",
   "button-name",
-  "nested-interactive",
 ]);
 
 type Theme = "day" | "night";

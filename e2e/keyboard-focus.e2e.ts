@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, seedSimulator, simCall, type SimConditions } from "./support/sim";
+import { openApp, seedSimulator, simCall, simLog, type SimConditions } from "./support/sim";
 import { connectStation, connectedView } from "./support/station";
 
 // The keyboard's way through the places where the focus used to get lost or stuck: it follows
@@ -81,4 +81,27 @@ test("the station's slide to power off and home tile answer the keys", async ({ 
   await page.keyboard.press("Enter");
   await expect(home).toHaveAttribute("aria-expanded", "true");
   await expect(page.locator('[data-node="acPort"]')).not.toHaveClass(/zul-flow__hidden/);
+});
+
+test("the status screen's Refresh shows when focused, at full size, and starts the local connection again", async ({
+  page,
+}) => {
+  await openApp(page, { preset: "battery", discovery: "none", ...phoneOn("HomeNet") });
+  await expect(page.getByTestId("system-status-page")).toBeVisible();
+  const discoveries = async () =>
+    (await simLog(page)).filter(
+      (entry) =>
+        entry.kind === "exec" &&
+        entry.name === "nsdServices" &&
+        (entry.detail as { action?: string } | undefined)?.action === "discover",
+    ).length;
+  await expect.poll(discoveries).toBeGreaterThan(0);
+  const before = await discoveries();
+  const refresh = page.getByRole("button", { name: "Refresh" });
+  await refresh.focus();
+  const box = (await refresh.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  await page.keyboard.press("Enter");
+  await expect.poll(discoveries).toBeGreaterThan(before);
 });

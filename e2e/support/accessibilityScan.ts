@@ -100,6 +100,8 @@ function pageFacts(minTarget: number): PageFacts {
     const input = element as HTMLInputElement;
     const label = input.labels?.[0];
     const box = (label ?? element).getBoundingClientRect();
+    // The test pages' own tools are not the app's.
+    if (element.closest("[data-sim-tool]")) continue;
     // A control kept out of sight until it has the focus (1 px, clipped) is measured by the
     // box it takes when focused, which the journeys check where they use it.
     if (box.width <= 1 && box.height <= 1) continue;

@@ -55,7 +55,7 @@ function ModalsPage() {
   const count = (key: keyof typeof counts) => setCounts((held) => ({ ...held, [key]: held[key] + 1 }));
   return (
     <>
-      <button type="button" style={{ minWidth: 44, minHeight: 44 }} onClick={() => setShown(true)}>
+      <button type="button" data-sim-tool onClick={() => setShown(true)}>
         Open modal
       </button>
       <p data-testid="counts">

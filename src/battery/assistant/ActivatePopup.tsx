@@ -17,7 +17,8 @@ export interface ActivatePopupProps {
 /** The assistant's question before a recommendation is applied, with its two answers side by side. */
 export function ActivatePopup({ className = "", content, ok, cancel }: ActivatePopupProps) {
   // It asks before a write: the answer is what the keyboard reaches next, and Tab stays on it.
-  const focusRef = useModalFocus<HTMLDivElement>();
+  // Escape answers as the cancelling button does, never as the one that writes.
+  const focusRef = useModalFocus<HTMLDivElement>(cancel?.action);
   const contentId = useId();
   return (
     <div

@@ -289,6 +289,16 @@ describe("ConnectionTutorial: back and close controls", () => {
     if (!closes) expect(headerTitle()).toBe("Set up Wi-Fi on your gateway");
   });
 
+  it.each([
+    { type: "ble", closes: 1 },
+    { type: "ap", closes: 1 },
+    { type: "selectApVarloType", closes: 0 },
+  ])("Escape on the '$type' set closes it only where a close cross is drawn", async ({ type, closes }) => {
+    const { user, closeTutorial } = open({ tutorialType: type, sku_arr: [], from: "configure" });
+    await user.keyboard("{Escape}");
+    expect(closeTutorial).toHaveBeenCalledTimes(closes);
+  });
+
   it("names the site's one gateway on the status set's last slide, and never its token", async () => {
     const { user } = open({ tutorialType: "tutorialFromStatus", from: "status", sku_arr: [GATEWAY] });
     await user.click(mainButton());

@@ -103,5 +103,11 @@ export function ConnectionTutorial({
     }
   };
 
-  return <TutorialOverlay>{renderTutorialBasedOnType()}</TutorialOverlay>;
+  // The Bluetooth and access-point sets carry the close cross: Escape does what it does.
+  const closable = tutorialType === "ble" || tutorialType === "ap";
+  return (
+    <TutorialOverlay onEscape={closable ? closeCompleteTutorial : undefined}>
+      {renderTutorialBasedOnType()}
+    </TutorialOverlay>
+  );
 }

@@ -10,9 +10,9 @@ const CONTENT_ELEMENT_ID = "content";
  * A full-screen scrim drawn into the page's "content" element, beside the app's own element, so
  * that it covers the footer and every frame. A page without that element gets it in its body.
  */
-export function TutorialOverlay({ children }: { children: ReactNode }) {
+export function TutorialOverlay({ children, onEscape }: { children: ReactNode; onEscape?: () => void }) {
   const target = document.getElementById(CONTENT_ELEMENT_ID) ?? document.body;
-  const focusRef = useModalFocus<HTMLDivElement>();
+  const focusRef = useModalFocus<HTMLDivElement>(onEscape);
   return createPortal(
     <div className="tutorial-scrim">
       <div

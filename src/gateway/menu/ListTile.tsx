@@ -10,26 +10,22 @@ export interface ListTileProps {
   children?: ReactNode;
 }
 
-const doNothing = (): void => {};
-
-/** One row of the settings list: icon, title over sub-text, and a chevron or the caller's control. */
-export function ListTile({ icon, title, subText, onClickHdlr = doNothing, children }: ListTileProps) {
+/**
+ * One row of the settings list: icon, title over sub-text, and a chevron or the caller's control.
+ * A row with an action is a button; a row without one (its control at the end does the work)
+ * is none, so that the control is not nested in another.
+ */
+export function ListTile({ icon, title, subText, onClickHdlr, children }: ListTileProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     // Keys pressed on a control inside the row (the switch) belong to that control.
     if (event.target !== event.currentTarget) return;
     if (event.key !== "Enter" && event.key !== " ") return;
     event.preventDefault();
-    onClickHdlr();
+    onClickHdlr?.();
   };
-  // A row that holds its own control (the switch) is not a button itself: a control inside a
-  // control is neither reached nor announced reliably.
-  const ownControl = Children.count(children) > 0;
+  const action = onClickHdlr ? { role: "button", tabIndex: 0, onClick: () => onClickHdlr(), onKeyDown } : {};
   return (
-    <div
-      {...(ownControl ? {} : { role: "button", tabIndex: 0, onKeyDown })}
-      className="listTile"
-      onClick={() => onClickHdlr()}
-    >
+    <div className="listTile" {...action}>
       <Icon type={icon} className="listTile__icon svg-color" />
       <div className="listTile__text">
         <span className="listTile__title">{title}</span>

@@ -216,6 +216,9 @@ describe("dark mode", () => {
     expect(document.body).toHaveClass("day");
     const toggle = screen.getByRole("switch", { name: "Dark mode" });
     expect(toggle).toHaveAttribute("aria-checked", "false");
+    // The row holding the switch is no button of its own (no control nested in another).
+    expect(toggle.closest("[role=button]")).toBeNull();
+    expect(screen.getByRole("button", { name: /^Battery storage/ })).toHaveClass("listTile");
 
     await userEvent.click(toggle);
     expect(document.body).toHaveClass("night");

@@ -10,7 +10,7 @@ export interface ZulSettingsListTileProps {
   children?: ReactNode;
 }
 
-/** A settings row that acts as a button, with its icon, title, sub-text and, at the end, a chevron or its children. */
+/** A settings row, a button when it has an action, with its icon, title, sub-text and, at the end, a chevron or its children. */
 export function ZulSettingsListTile({
   icon,
   title,
@@ -20,23 +20,21 @@ export function ZulSettingsListTile({
 }: ZulSettingsListTileProps) {
   const site = SiteDataHolder.localSiteData;
   const night = !isEmptyRecord(site) && site.theme === "night";
+  // Without an action the row is none of a button: its control at the end does the work, and
+  // is not nested in another.
+  const action = onClickHdlr
+    ? {
+        role: "button",
+        tabIndex: 0,
+        onClick: () => onClickHdlr(),
+        onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+          if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " "))
+            onClickHdlr();
+        },
+      }
+    : {};
   return (
-    <div
-      // A row that holds its own control (the switch) is not a button itself: a control inside
-      // a control is neither reached nor announced reliably.
-      {...(children
-        ? {}
-        : {
-            role: "button",
-            tabIndex: 0,
-            onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
-              if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " "))
-                onClickHdlr?.();
-            },
-          })}
-      className="zul-settings-tile"
-      onClick={() => onClickHdlr?.()}
-    >
+    <div className="zul-settings-tile" {...action}>
       <Icon type={icon} nightMode={night} />
       <div className="zul-settings-tile__texts">
         <div className="zul-settings-tile__title">{title}</div>
