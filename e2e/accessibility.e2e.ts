@@ -8,19 +8,6 @@ import { connectStation, connectedView } from "./support/station";
 // each screen is scanned by axe (WCAG 2.0 and 2.1, A and AA), its targets are measured against
 // 44x44 CSS px, and no Tab stop may lie in a page that another page covers.
 
-/**
- * Kinds of fault being fixed on their own branch: the walk prints them but does not fail on them
- * yet. Each is taken out of this list once fixed, so that the walk then fails on any.
- */
-const NOT_YET_ENFORCED = new Set([
-  "target-size-44",
-  "color-contrast",
-  "aria-input-field-name",
-  "aria-progressbar-name",
-  "aria-command-name",
-  "button-name",
-]);
-
 type Theme = "day" | "night";
 type Visit = (screen: string) => Promise<void>;
 
@@ -365,8 +352,7 @@ for (const theme of ["day", "night"] as const) {
           mkdirSync("reports/accessibility", { recursive: true });
           writeFileSync(`reports/accessibility/${slug}.json`, JSON.stringify(findings, null, 2));
         }
-        const enforced = findings.filter((finding) => !NOT_YET_ENFORCED.has(finding.rule));
-        expect(enforced, formatFindings(enforced)).toEqual([]);
+        expect(findings, formatFindings(findings)).toEqual([]);
       });
     }
   });

@@ -13,7 +13,7 @@ const COMPLETED = "Your advanced settings have been updated.";
 
 async function openAdvanced(page: Page, prepare?: (page: Page) => Promise<unknown>) {
   await openBattery(page, { prepare });
-  await page.getByRole("button", { name: "advanceSettings" }).click();
+  await page.getByRole("button", { name: "Advanced settings" }).click();
   await expect(page.getByTestId("advanced-settings")).toBeVisible();
 }
 

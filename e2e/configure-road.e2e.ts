@@ -32,7 +32,7 @@ for (const platform of ["Android", "iOS"] as const) {
       await expect(list).toBeVisible();
       await list.getByRole("button", { name: CAFE.ssid }).click();
       const box = page.locator(".configure-password");
-      await box.getByLabel("Password").fill(CAFE.password);
+      await box.getByLabel("Password", { exact: true }).fill(CAFE.password);
       await box.locator("#connectButton").click();
       await expect(page.locator("#reconnectToVarloConfirm")).toBeVisible();
       expect(await simCall(page, "gatewayWifi")).toEqual({ [SERIAL]: CAFE.ssid });

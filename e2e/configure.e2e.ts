@@ -101,7 +101,7 @@ test.describe("on the gateway's own network", () => {
     await expect(connect).toBeDisabled();
     await page.screenshot({ path: "reports/configure-password.png" });
 
-    const field = box.getByLabel("Password");
+    const field = box.getByLabel("Password", { exact: true });
     await field.fill("crème");
     await connect.click();
     await expect(box.locator("#incorrectPassword")).toBeVisible();
@@ -213,7 +213,11 @@ test.describe("from the status screen", () => {
       "Join the gateway's network",
     ]);
     await expect(view(page).getByRole("button", { name: "Configure Wi-Fi" })).toHaveCount(0);
-    await guide(page).getByRole("button", { name: "back", exact: true }).click();
+    // The guide's own connectivity notice, not the covered status page's beneath it as well.
+    await expect(
+      page.getByText("No internet connection", { exact: true }).locator("visible=true"),
+    ).toHaveCount(1);
+    await guide(page).getByRole("button", { name: "Back", exact: true }).click();
     await expect(view(page)).toHaveCount(0);
   }
 

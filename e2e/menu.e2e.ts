@@ -59,7 +59,7 @@ test.describe("the menu page", () => {
     await expect(topTitle(page)).toHaveText("Connect gateway");
     await expect(page.getByTestId("connect-gateway-page")).toBeVisible();
     await expect(footer(page)).toBeVisible();
-    await page.getByRole("button", { name: "back", exact: true }).last().click();
+    await page.getByRole("button", { name: "Back", exact: true }).last().click();
     await expect(topTitle(page)).toHaveText("Settings");
   });
 
@@ -97,7 +97,7 @@ test.describe("the menu page", () => {
     );
     await page.getByRole("button", { name: /^Battery storage/ }).click();
     await expect(topTitle(page)).toHaveText("Battery storage");
-    await expect(page.getByRole("button", { name: "advanceSettings" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Advanced settings" })).toHaveCount(0);
   });
 
   test("offers the advanced settings in the battery header where the site has them", async ({ page }) => {
@@ -106,7 +106,7 @@ test.describe("the menu page", () => {
     await page.getByRole("button", { name: "Settings" }).click();
     await page.getByRole("button", { name: /^Battery storage/ }).click();
     await expect(page.locator(".OM_submenu .battery_header .title__text")).toHaveText("Battery storage");
-    await expect(page.getByRole("button", { name: "advanceSettings" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Advanced settings" })).toBeVisible();
   });
 });
 

@@ -352,3 +352,22 @@ test.describe("the station's settings", () => {
     });
   }
 });
+
+test("the display time-out slider keeps its handle off the screen's edges, where the phone's edge swipe takes the touch", async ({
+  page,
+}) => {
+  await openSettings(page);
+  await openEntry(page, "Display time-out");
+  const slider = page.getByRole("slider", { name: "Display time-out" });
+  const width = page.viewportSize()!.width;
+  for (const [key, value] of [
+    ["Home", "2"],
+    ["End", "240"],
+  ]) {
+    await slider.press(key);
+    await expect(slider).toHaveAttribute("aria-valuenow", value);
+    const touchArea = (await slider.boundingBox())!;
+    expect(touchArea.x).toBeGreaterThanOrEqual(16);
+    expect(touchArea.x + touchArea.width).toBeLessThanOrEqual(width - 16);
+  }
+});

@@ -22,6 +22,8 @@ import { updateNetworkState } from "../../src/core/network/networkState";
 import { coreReducers } from "../../src/core/store/coreReducers";
 import { createAppStore } from "../../src/core/store/createAppStore";
 import { gatewayCatalog } from "../../src/gateway";
+// The app draws its colours from the theme's tokens; this page stands in for the app's root.
+import "../../src/core/theme/themeTokens.css";
 
 const query = new URLSearchParams(location.search);
 const apMode = query.get("apMode") === "1";

@@ -242,6 +242,8 @@ export { startOfflineMode } from "./startOfflineMode";
 export { ThemeContext, useTheme, type ThemeValue } from "./theme/ThemeContext";
 export { applyThemeToBody } from "./theme/bodyTheme";
 export { themeName } from "./utils/theme";
+export { useDialogTheme } from "./theme/useDialogTheme";
+export { PrescribedColours } from "./theme/prescribedColours";
 export type { AppPages, PageProps } from "./app/AppShellContext";
 export { usePreventOnlineTransition } from "./app/usePreventOnlineTransition";
 export { SiteLoadedContext, useSiteLoaded } from "./app/SiteLoadedContext";

@@ -34,6 +34,7 @@ export function VlsSlider({ slider }: { slider: VlsSliderRecord }) {
             tickValues={slider.ticks}
             dontMoveHandleAfterScroll
             disableSlider={slider.disabled}
+            ariaLabel={t(vlsTexts.infoHead)}
             setSocValues={(values) => slider.onValue(values[0])}
           />
         </div>

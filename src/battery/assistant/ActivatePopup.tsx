@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import { useModalFocus } from "../../core";
 
 export interface PopupAction {
@@ -19,9 +19,18 @@ export function ActivatePopup({ className = "", content, ok, cancel }: ActivateP
   // It asks before a write: the answer is what the keyboard reaches next, and Tab stays on it.
   // Escape answers as the cancelling button does, never as the one that writes.
   const focusRef = useModalFocus<HTMLDivElement>(cancel?.action);
+  const contentId = useId();
   return (
-    <div ref={focusRef} className={`activate-popup ${className}`.trim()} role="alertdialog" aria-modal="true">
-      <div className="activate-popup__content">{content}</div>
+    <div
+      ref={focusRef}
+      className={`activate-popup ${className}`.trim()}
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={contentId}
+    >
+      <div className="activate-popup__content" id={contentId}>
+        {content}
+      </div>
       <div className="activate-popup__actions">
         {cancel ? (
           <button type="button" className={cancel.className} onClick={cancel.action}>

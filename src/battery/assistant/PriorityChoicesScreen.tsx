@@ -43,7 +43,6 @@ function SortablePriority({
   tutorialView: false | "show";
   tutorialClick: (action: string) => void;
 }) {
-  const { t } = useTranslation();
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
     useSortable({ id: String(choice.id), disabled: tutorialView === "show" });
   const style: CSSProperties = {
@@ -68,7 +67,7 @@ function SortablePriority({
         tutorialView={tutorialView}
         tutorialClick={tutorialClick}
         handleRef={setActivatorNodeRef}
-        handleProps={{ ...attributes, ...listeners, "aria-label": t(choice.title) }}
+        handleProps={{ ...attributes, ...listeners }}
       />
     </li>
   );

@@ -130,6 +130,7 @@ export function AdvancedModeEditor({ currentConfig, data, onSaveAdvancedMode }: 
               setSocValues={moveSlider}
               domain={[0, 100]}
               disableSlider={false}
+              ariaLabel={t("mobile.loadControl.advancedMode.notPowered")}
               widthClass={SLIDER_STYLE}
               trackLeft
               minValue={SOC_SLIDER.min}

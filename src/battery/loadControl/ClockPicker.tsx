@@ -76,7 +76,7 @@ export function ClockPicker({ value, meridiems, onChange, onDone, label }: Clock
           <button
             type="button"
             className={`lc-clock__part${face === "hours" ? " lc-clock__part--active" : ""}`}
-            aria-label={t("mobile.loadControl.clock.hours")}
+            aria-label={t("mobile.loadControl.clock.hour", { hour: value.hour12 })}
             onClick={() => setFace("hours")}
           >
             {value.hour12}
@@ -85,7 +85,7 @@ export function ClockPicker({ value, meridiems, onChange, onDone, label }: Clock
           <button
             type="button"
             className={`lc-clock__part${face === "minutes" ? " lc-clock__part--active" : ""}`}
-            aria-label={t("mobile.loadControl.clock.minutes")}
+            aria-label={t("mobile.loadControl.clock.minute", { minute: pad(value.minute) })}
             onClick={() => setFace("minutes")}
           >
             {pad(value.minute)}

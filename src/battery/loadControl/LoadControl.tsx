@@ -8,7 +8,7 @@ import {
   useNetworkInfo,
   useShowNotification,
   type ShowNotification,
-  themeName,
+  useDialogTheme,
 } from "../../core";
 import { useOfflineSubmenu, useVarloDetailsHook } from "../../gateway";
 import { Icon } from "../../icons";
@@ -27,6 +27,7 @@ const INFO_DIALOG_CLASS = "e_dialog__bottom-view om-e_dialog__lc e_dialog__lc-in
 /** The site's dry-contact loads, one card each, written to the gateway from its access point. */
 export function LoadControl({ showNotification, onBackClick }: LoadControlProps) {
   const { t } = useTranslation();
+  const dialogTheme = useDialogTheme();
   const frameNotification = useShowNotification();
   const notify = showNotification ?? frameNotification;
   const { apMode } = useNetworkInfo("LoadControl");
@@ -98,7 +99,7 @@ export function LoadControl({ showNotification, onBackClick }: LoadControlProps)
       <OfflineDialog
         showDialog={infoOpen}
         // Its texts take the dialog's own theme, as the load card's editors do.
-        className={`${INFO_DIALOG_CLASS} ${themeName()}`}
+        className={`${INFO_DIALOG_CLASS} ${dialogTheme}`}
         showCloseIcon
         title={t("mobile.menu.loadControl")}
         content={<p>{t("mobile.loadControl.newInfoDetails")}</p>}

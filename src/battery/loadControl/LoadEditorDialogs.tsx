@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { OfflineDialog, themeName } from "../../core";
+import { OfflineDialog, useDialogTheme } from "../../core";
 import { AdvancedModeEditor } from "./AdvancedModeEditor";
 import type { AdvancedChoice } from "./advancedRules";
 import type { AdvancedSetting, ScheduleSetting } from "./cardRules";
@@ -20,19 +20,21 @@ export interface LoadEditorDialogsProps {
 }
 
 const DIALOG_BASE = "e_dialog__mobile-view e_dialog__bottom-view om-e_dialog__lc";
-/* The dialog draws its box in the theme stored for dialogs, which can differ from the page's;
-   the editors inside take that same theme so that their texts keep their contrast on the box. */
-const dialogClass = (kind: string) => `${DIALOG_BASE} ${kind} ${themeName()}`;
+/* The dialog draws its box in the theme stored for dialogs (the page's when none is stored), which
+   can differ from the page's; the editors inside take that same theme so that their texts keep
+   their contrast on the box. */
+const dialogClass = (kind: string, theme: string) => `${DIALOG_BASE} ${kind} ${theme}`;
 
 /** A load card's bottom dialogs: the scheduled and the advanced editor, one open at a time. */
 export function LoadEditorDialogs(props: LoadEditorDialogsProps) {
   const { open, close, lcResponse, data, schedule, advanced } = props;
   const { t } = useTranslation();
+  const dialogTheme = useDialogTheme();
   return (
     <>
       <OfflineDialog
         showDialog={open === "scheduled"}
-        className={dialogClass("e_dialog__lc-scheduled-mode")}
+        className={dialogClass("e_dialog__lc-scheduled-mode", dialogTheme)}
         title={t("mobile.loadControl.scheduled")}
         onClickCloseIcon={close}
         content={
@@ -49,7 +51,7 @@ export function LoadEditorDialogs(props: LoadEditorDialogsProps) {
       />
       <OfflineDialog
         showDialog={open === "advanced"}
-        className={dialogClass("e_dialog__lc-advanced-mode")}
+        className={dialogClass("e_dialog__lc-advanced-mode", dialogTheme)}
         title={t("mobile.loadControl.advanced")}
         onClickCloseIcon={close}
         content={

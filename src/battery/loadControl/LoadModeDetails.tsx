@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import {
   LoadControlConditions,
   LoadControlModes,
+  PrescribedColours,
   TextToggleSwitch,
   type LoadControlCondition,
   type LoadControlMode,
@@ -95,8 +96,8 @@ export function LoadModeDetails(props: LoadModeDetailsProps) {
             checked={manual === LoadControlConditions.FORCE_ON}
             checkedElement={t("mobile.loadControl.powered")}
             unCheckedElement={t("mobile.loadControl.notPowered")}
-            bgColor="#ffffff"
-            handleColor="#01B5DE"
+            bgColor={PrescribedColours.LOAD_SWITCH_BACKGROUND}
+            handleColor={PrescribedColours.TEXT_SWITCH_HANDLE}
             inProgress={false}
             handleChange={props.switchManual}
           />

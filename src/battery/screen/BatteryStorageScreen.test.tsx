@@ -25,8 +25,15 @@ async function openWithGateway(change: Record<string, unknown>, storedConfig: Re
   sim().setGatewayState(change);
   updateNetworkState({ apMode: true });
   renderWithApp(<BatteryStorageSettings />, { catalogs: [catalog] });
-  // The screen's own read has been answered once its loading layer has come and gone.
-  await waitFor(() => expect(screen.getByTestId("battery-loading")).toBeInTheDocument());
+  // The screen's own read has been answered once it went out and the loading layer has gone (on a
+  // busy machine the layer can come and go between two looks, so its coming is not awaited).
+  await waitFor(() =>
+    expect(
+      sim()
+        .log()
+        .some((entry) => entry.kind === "exec" && entry.name === "varloapi"),
+    ).toBe(true),
+  );
   await waitFor(() => expect(screen.queryByTestId("battery-loading")).toBeNull());
 }
 

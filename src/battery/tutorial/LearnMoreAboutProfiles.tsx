@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from "react";
+import { useEffect, useId, useRef, useState, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import { Swiper, SwiperSlide } from "swiper/react";
 import type { Swiper as SwiperInstance } from "swiper";
@@ -54,6 +54,7 @@ function Slide({ slide, slideRef }: { slide: ProfileSlide; slideRef?: Ref<HTMLDi
 /** The profile tutorial: one slide per profile, tabs over them, and two coach marks on first use. */
 export function LearnMoreAboutProfiles() {
   const { t } = useTranslation();
+  const coachTextId = useId();
   const site = { emea: isGridTiedEmeaSite(), systemController: hasPylonex() };
   const slides = profileSlides(site);
   const tabs = profileTabs(site);
@@ -133,13 +134,9 @@ export function LearnMoreAboutProfiles() {
         ))}
       </Swiper>
       {tutorialView ? (
-        <div
-          className="learn-profiles__coach"
-          role="dialog"
-          aria-label={t(tutorialView === "upNext" ? "mobile.s21" : "mobile.s22")}
-        >
+        <div className="learn-profiles__coach" role="dialog" aria-labelledby={coachTextId}>
           <Icon type={tutorialView === "upNext" ? "upHand" : "swipeLeftRightHand"} />
-          <p>{t(tutorialView === "upNext" ? "mobile.s21" : "mobile.s22")}</p>
+          <p id={coachTextId}>{t(tutorialView === "upNext" ? "mobile.s21" : "mobile.s22")}</p>
           <button type="button" onClick={() => tutorialClick(tutorialView)}>
             {t(tutorialView === "upNext" ? "mobile.button.next" : "mobile.button.gotIt")}
           </button>

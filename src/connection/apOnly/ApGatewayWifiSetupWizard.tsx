@@ -102,7 +102,10 @@ export function ApGatewayWifiSetupWizard(props: ApGatewayWifiSetupWizardProps) {
   const connected = state.wifiStep === "connected";
   const content = (
     <div className="gateway-wifi-wizard" data-testid="ap-gateway-wifi-wizard" data-step={step}>
-      <ProgressBar percentage={wizardProgress(step, state.wifiStep)} />
+      <ProgressBar
+        ariaLabel={t("mobile.offline.wizardProgress")}
+        percentage={wizardProgress(step, state.wifiStep)}
+      />
       {connected ? (
         <SuccessPanel
           selectedWifi={selectedSsid}

@@ -1,4 +1,4 @@
-import type { Ref } from "react";
+import { useId, type Ref } from "react";
 import { useTranslation } from "react-i18next";
 import type { WifiRow } from "./scanAnswer";
 import { WifiNetworkRow } from "./WifiNetworkRow";
@@ -23,9 +23,18 @@ export function ConfigureNetworkList({
   focusRef,
 }: ConfigureNetworkListProps) {
   const { t } = useTranslation();
+  const titleId = useId();
   return (
-    <div ref={focusRef} className="configure-network-list__box" role="dialog" aria-modal="true">
-      <h2 className="configure-network-list__title">{t("mobile.varlo.configure_wifi")}</h2>
+    <div
+      ref={focusRef}
+      className="configure-network-list__box"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+    >
+      <h2 className="configure-network-list__title" id={titleId}>
+        {t("mobile.varlo.configure_wifi")}
+      </h2>
       {failed ? (
         <p className="configure-network-list__line">{t("mobile.varlo.failedToFetchWiFiNetworks")}</p>
       ) : null}

@@ -32,11 +32,14 @@ export function PasswordBox({
   const { t } = useTranslation();
   const fieldId = useId();
   const focusRef = useModalFocus<HTMLDivElement>(onCancel);
+  const titleId = useId();
   const empty = password === "";
   return (
-    <div className="scrim configure-password" role="dialog" aria-modal="true">
+    <div className="scrim configure-password" role="dialog" aria-modal="true" aria-labelledby={titleId}>
       <div ref={focusRef} className="configure-password__box">
-        <p className="configure-password__title">{t("mobile.varlo.enter_password")}</p>
+        <p className="configure-password__title" id={titleId}>
+          {t("mobile.varlo.enter_password")}
+        </p>
         <p className="configure-password__network">{networkName}</p>
         <label className="configure-password__label" htmlFor={fieldId}>
           {t("mobile.varlo.password")}
@@ -55,6 +58,7 @@ export function PasswordBox({
           <button
             type="button"
             className="configure-password__toggle"
+            aria-label={t("mobile.user.showPassword")}
             aria-pressed={!isToggleOn}
             onClick={onToggle}
           >

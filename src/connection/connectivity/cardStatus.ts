@@ -1,4 +1,4 @@
-import { VarloModels, varloSsidFromSerial } from "../../core";
+import { VarloModels, varloSsidFromSerial, PrescribedColours } from "../../core";
 import { bleName } from "../ble/gatewayNames";
 
 export type CardStatus = "success" | "fail" | "unknown";
@@ -43,7 +43,19 @@ export function shownGatewayName(model: unknown): string {
 }
 
 export const STATUS_LOOK: Record<CardStatus, { text: string; color: string; icon: string }> = {
-  success: { text: "mobile.offline.connectedToGateway", color: "#35c37d", icon: "connectedVarl" },
-  fail: { text: "mobile.offline.phoneNtConnectedToGateway", color: "#f54040", icon: "disconnectedVarl" },
-  unknown: { text: "mobile.offline.unknownState", color: "#7b8793", icon: "unknownVarl" },
+  success: {
+    text: "mobile.offline.connectedToGateway",
+    color: PrescribedColours.CARD_SUCCESS,
+    icon: "connectedVarl",
+  },
+  fail: {
+    text: "mobile.offline.phoneNtConnectedToGateway",
+    color: PrescribedColours.CARD_FAIL,
+    icon: "disconnectedVarl",
+  },
+  unknown: {
+    text: "mobile.offline.unknownState",
+    color: PrescribedColours.CARD_UNKNOWN,
+    icon: "unknownVarl",
+  },
 };

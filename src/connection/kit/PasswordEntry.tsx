@@ -85,7 +85,7 @@ export function PasswordEntry({
         <button
           type="button"
           className="wizard-password__toggle"
-          aria-label="toggle password visibility"
+          aria-label={t("mobile.user.showPassword")}
           aria-pressed={password.isVisible}
           onClick={onToggleVisible}
         >

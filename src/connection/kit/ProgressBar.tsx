@@ -1,3 +1,5 @@
+import { PrescribedColours } from "../../core";
+
 export interface ProgressBarProps {
   className?: string;
   percentage?: number;
@@ -7,21 +9,25 @@ export interface ProgressBarProps {
   width?: number;
   /** Pixels. */
   height?: number;
+  /** What the bar measures, for screen readers. */
+  ariaLabel?: string;
 }
 
 /** A bar filled up to `percentage` with a hard edge. */
 export function ProgressBar({
   className = "",
   percentage = 0,
-  bgColor = "#D8D9D9D0",
-  fillColor = "#01B5DE",
+  bgColor = PrescribedColours.PROGRESS_TRACK,
+  fillColor = PrescribedColours.WIZARD_BLUE,
   width = 100,
   height = 6,
+  ariaLabel,
 }: ProgressBarProps) {
   return (
     <div
       className={`progressBar ${className}`.trim()}
       role="progressbar"
+      aria-label={ariaLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percentage}

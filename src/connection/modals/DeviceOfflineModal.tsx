@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { SubmenuPage, findActiveVarlo, useVarloSSIDCheck } from "../../core";
+import { SubmenuPage, findActiveVarlo, useVarloSSIDCheck, PrescribedColours } from "../../core";
 import { LazyConfigureVarloWifiView } from "../configure/lazyConfigureView";
 import { deviceOfflineHeadline } from "./headline";
 import { NoInternetModal } from "./NoInternetModal";
@@ -49,7 +49,7 @@ export function DeviceOfflineModal({
       {t("mobile.offline.deviceOfflineModal.subText")}
       <br />
       <br />
-      <span style={{ color: "#9F9FA0" }}>{networkLine}</span>
+      <span style={{ color: PrescribedColours.OFFLINE_MODAL_GREY }}>{networkLine}</span>
       <br />
       <br />
       OR

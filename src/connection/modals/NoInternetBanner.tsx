@@ -9,6 +9,8 @@ export interface NoInternetBannerProps {
   punchText?: ReactNode;
   subText?: ReactNode;
   descClassName?: string;
+  /** Lets a dialog be named by the headline. */
+  headlineId?: string;
 }
 
 function InfoMark() {
@@ -29,6 +31,7 @@ export function NoInternetBanner({
   punchText,
   subText,
   descClassName,
+  headlineId,
 }: NoInternetBannerProps) {
   const { t } = useTranslation();
   return (
@@ -36,7 +39,7 @@ export function NoInternetBanner({
       <div className={`no-internet-banner__image ${imageTopPadding ? "padded" : ""}`.trim()}>
         <Icon type={iconType} className="no-internet-image" />
       </div>
-      <p className="no-internet-banner__headline">
+      <p className="no-internet-banner__headline" id={headlineId}>
         <InfoMark />
         <span>{punchText}</span>
       </p>

@@ -1,7 +1,7 @@
-import { type ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { useTranslation } from "react-i18next";
-import { SiteDataHolder, siteHasQuintaro, useModalFocus } from "../../core";
+import { SiteDataHolder, siteHasQuintaro, useModalFocus, PrescribedColours } from "../../core";
 import { Icon } from "../../icons";
 import { LOADING_SUB_TEXT } from "./headline";
 import { NoInternetBanner } from "./NoInternetBanner";
@@ -38,6 +38,7 @@ export function NoInternetModal({
   // Focus goes to the first link, stays in the box while it is open and returns to the opener.
   // Escape does what the grey link does: Cancel while connecting, else Close or Okay.
   const focusRef = useModalFocus<HTMLDivElement>(() => (isLoading ? onCancel?.() : okClick?.()));
+  const headlineId = useId();
   let actions: ReactNode;
   if (isLoading)
     actions = (
@@ -54,7 +55,7 @@ export function NoInternetModal({
         <button
           type="button"
           className="no-internet-modal__link"
-          style={{ color: "#01B4DE" }}
+          style={{ color: PrescribedColours.TRY_AP_MODE }}
           onClick={() => confirmClick?.()}
         >
           Try AP Mode
@@ -81,10 +82,12 @@ export function NoInternetModal({
         className="no-internet-modal"
         role="dialog"
         aria-modal="true"
+        aria-labelledby={headlineId}
         data-testid="no-internet-modal"
       >
         <NoInternetBanner
           imageTopPadding
+          headlineId={headlineId}
           isQuintaro={quintaro}
           punchText={punchText}
           {...(descClassName === undefined ? {} : { descClassName })}

@@ -257,7 +257,7 @@ describe("ConnectionTutorial: back and close controls", () => {
       { tutorialType: "tutorialFromStatus", from: "status", sku_arr: [GATEWAY] },
     ]) {
       const { user, closeTutorial, unmount } = open(props);
-      await user.click(overlay().getByRole("button", { name: "close" }));
+      await user.click(overlay().getByRole("button", { name: "Close" }));
       expect(closeTutorial).toHaveBeenCalledTimes(1);
       unmount();
     }

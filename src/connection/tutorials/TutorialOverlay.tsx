@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { useModalFocus } from "../../core";
+import { TUTORIAL_TITLE_ID } from "./TutorialHeaders";
 import "./tutorials.css";
 
 const CONTENT_ELEMENT_ID = "content";
@@ -14,7 +15,13 @@ export function TutorialOverlay({ children, onEscape }: { children: ReactNode; o
   const focusRef = useModalFocus<HTMLDivElement>(onEscape);
   return createPortal(
     <div className="tutorial-scrim">
-      <div ref={focusRef} className="connection-tutorial" role="dialog" aria-modal="true">
+      <div
+        ref={focusRef}
+        className="connection-tutorial"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={TUTORIAL_TITLE_ID}
+      >
         {children}
       </div>
     </div>,

@@ -455,7 +455,7 @@ describe("the password popup while its join runs", () => {
       fireEvent.change(passwordField(), { target: { value: "typed" } });
       click(tx("mobile.offline.join"));
       click(tx("mobile.tutorial.back"));
-      fireEvent.click(screen.getByRole("button", { name: "close" }));
+      fireEvent.click(screen.getByRole("button", { name: tx("mobile.button.close") }));
       expect(screen.getByTestId("wizard-password-spinner")).toBeInTheDocument();
       wsim().pushApError("set_wireless_display_error");
       await settle(10);
@@ -545,7 +545,7 @@ describe("closing", () => {
     await settle();
     wsim().dismissLocationAlert();
     expect(closePopup).toHaveBeenLastCalledWith();
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(closePopup).toHaveBeenLastCalledWith(false);
   });
 

@@ -110,7 +110,10 @@ export function GatewayWifiSetupWizard(props: GatewayWifiSetupWizardProps) {
   const connected = state.wifiStep === "connected";
   const content = (
     <div className="gateway-wifi-wizard" data-testid="gateway-wifi-wizard" data-step={state.step}>
-      <ProgressBar percentage={wizardProgress(state.step, state.wifiStep)} />
+      <ProgressBar
+        ariaLabel={t("mobile.offline.wizardProgress")}
+        percentage={wizardProgress(state.step, state.wifiStep)}
+      />
       {!connected && state.step === 1 && !linked ? (
         <StepOneHeader
           subtitle={ble ? "mobile.offline.pairGateway" : "mobile.offline.connectToGatewayNetwork"}

@@ -1,5 +1,6 @@
 import { useTranslation } from "react-i18next";
 import { Icon } from "../../icons";
+import { PrescribedColours } from "../../core";
 
 export function StepOneHeader({ subtitle }: { subtitle: string }) {
   const { t } = useTranslation();
@@ -23,7 +24,10 @@ export function StepTwoHeader() {
         <Icon type="connectPhoneToVarlSucc" />
         <span>{t("mobile.offline.connectedToGateway")}</span>
       </div>
-      <div className="wizard-header__line" style={{ width: 2, height: 23, background: "#01B5DE" }} />
+      <div
+        className="wizard-header__line"
+        style={{ width: 2, height: 23, background: PrescribedColours.WIZARD_BLUE }}
+      />
       <div className="wizard-header__step">
         <Icon type="connectVarlToWifi" />
         <span>{`${t("mobile.offline.step")} 2`}</span>

@@ -49,7 +49,7 @@ describe("SubmenuPage", () => {
     expect(
       document.querySelector(".pageBody_new.OM_submenu > .header .submenu_header .title"),
     ).toHaveTextContent("Settings");
-    await userEvent.click(screen.getByRole("button", { name: "back" }));
+    await userEvent.click(screen.getByRole("button", { name: "mobile.button.back" }));
     expect(onBackClick).toHaveBeenCalledTimes(1);
 
     await userEvent.click(screen.getByText("row"));

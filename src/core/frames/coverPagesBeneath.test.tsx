@@ -40,7 +40,7 @@ function Menu({ Page }: { Page: typeof SubmenuPage | typeof ZulSubmenuPage }) {
 
 const covered = (name: string) =>
   screen.getByRole("button", { name, hidden: true }).closest("[inert]") !== null;
-const backs = () => screen.getAllByRole("button", { name: "back", hidden: true });
+const backs = () => screen.getAllByRole("button", { name: "mobile.button.back", hidden: true });
 
 describe.each([
   ["gateway side", SubmenuPage],

@@ -1,8 +1,8 @@
 const STATE_KEY = "state";
 const DEFAULT_THEME = "day";
 
-/** The theme name kept in the stored app state; "day" when there is none to read. */
-export function themeName(): string {
+/** The theme name kept in the stored app state, or undefined when the entry holds none. */
+export function storedThemeName(): string | undefined {
   try {
     const state: unknown = JSON.parse(localStorage.getItem(STATE_KEY) ?? "null");
     if (state !== null && typeof state === "object") {
@@ -10,7 +10,12 @@ export function themeName(): string {
       if (typeof theme === "string" && theme !== "") return theme;
     }
   } catch {
-    // Not JSON: the default stands.
+    // Not JSON: nothing stored.
   }
-  return DEFAULT_THEME;
+  return undefined;
+}
+
+/** The theme name kept in the stored app state; "day" when there is none to read. */
+export function themeName(): string {
+  return storedThemeName() ?? DEFAULT_THEME;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { useModalFocus } from "./useModalFocus";
 import "./widgets.css";
@@ -25,10 +25,21 @@ export interface InfoDialogProps {
 /** An information dialog over the page: shown while the caller draws it. */
 export function InfoDialog({ title, children, okBtn, linkBtn, className = "" }: InfoDialogProps) {
   const focusRef = useModalFocus<HTMLDivElement>();
+  const titleId = useId();
   return createPortal(
     <div className="scrim info-dialog__scrim">
-      <div ref={focusRef} className={`info-dialog ${className}`.trim()} role="dialog" aria-modal="true">
-        {title ? <div className="info-dialog__title">{title}</div> : null}
+      <div
+        ref={focusRef}
+        className={`info-dialog ${className}`.trim()}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={title ? titleId : undefined}
+      >
+        {title ? (
+          <div className="info-dialog__title" id={titleId}>
+            {title}
+          </div>
+        ) : null}
         <div className="info-dialog__body">{children}</div>
         <div className="info-dialog__footer">
           {linkBtn ? (

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type PointerEvent, type ReactNode } from "react";
+import { useEffect, useEffectEvent, useId, type PointerEvent, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { actionClassName } from "./actionClassName";
 import { noop } from "./noop";
@@ -23,6 +23,8 @@ export interface ModalDialogProps {
   dialogTitle?: ReactNode;
   scrimType?: string;
   className?: string;
+  /** The id of the element that names the dialog, when the title holds more than its name. */
+  labelledBy?: string;
   children?: ReactNode;
 }
 
@@ -40,12 +42,14 @@ export function ModalDialog({
   dialogTitle = null,
   scrimType = "",
   className = "",
+  labelledBy,
   children,
 }: ModalDialogProps) {
   const dismiss = useEffectEvent(() => {
     if (typeof onDismiss === "function") onDismiss();
   });
   const focusRef = useModalFocus<HTMLDivElement>();
+  const titleId = useId();
   // Installed for as long as the dialog is drawn, active or not.
   useEffect(() => {
     const onKeyUp = (event: KeyboardEvent) => {
@@ -64,13 +68,23 @@ export function ModalDialog({
 
   return createPortal(
     <div className={`scrim ${scrimType}`.trim()} onPointerDown={onScrimPress}>
-      <div ref={focusRef} className={`dialog-container ${className}`.trim()} role="dialog" aria-modal="true">
+      <div
+        ref={focusRef}
+        className={`dialog-container ${className}`.trim()}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={labelledBy ?? (dialogTitle != null ? titleId : undefined)}
+      >
         {loading ? (
           <div className="spin-container">
             <div className="spinner" />
           </div>
         ) : null}
-        {dialogTitle != null ? <div className="title-area">{dialogTitle}</div> : null}
+        {dialogTitle != null ? (
+          <div className="title-area" id={titleId}>
+            {dialogTitle}
+          </div>
+        ) : null}
         <div className="data-area">{children}</div>
         {Object.keys(actions).length > 0 ? (
           <div className="footer-area">

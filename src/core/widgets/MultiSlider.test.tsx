@@ -59,6 +59,11 @@ describe("MultiSlider", () => {
     expect(screen.getByRole("alert")).toHaveTextContent("too close");
   });
 
+  it("names each handle by its caller's name", () => {
+    drawSlider({ ariaLabel: "Display time-out" });
+    expect(screen.getByRole("slider", { name: "Display time-out" })).toBeInTheDocument();
+  });
+
   it("takes no input while disabled", () => {
     const { setSocValues } = drawSlider({ disableSlider: true });
     pressKey(ARROW_RIGHT);

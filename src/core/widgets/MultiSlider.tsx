@@ -32,6 +32,8 @@ export interface MultiSliderProps extends SliderLimits, SliderGap, TickLabelling
   ticksCount?: number;
   sliderValues?: readonly number[];
   disableSlider?: boolean;
+  /** The accessible name of each handle (one name for all, or one per handle). */
+  ariaLabel?: string | string[];
 }
 
 const DEFAULT_ROOT_STYLE: CSSProperties = { position: "relative", width: "100%" };
@@ -53,6 +55,7 @@ export function MultiSlider(props: MultiSliderProps) {
     sliderType,
     sliderValues,
     disableSlider = false,
+    ariaLabel,
   } = props;
 
   const [shown, setShown] = useState<number[]>(() => [...defaultValue]);
@@ -115,6 +118,7 @@ export function MultiSlider(props: MultiSliderProps) {
           marks={marks}
           onChange={onChange}
           onChangeComplete={onChangeComplete}
+          ariaLabelForHandle={ariaLabel}
           handleRender={(origin) => <SliderHandle origin={origin} disabled={disableSlider} thin={thin} />}
         />
         <div className="om-multi-slider__tracks" aria-hidden="true">

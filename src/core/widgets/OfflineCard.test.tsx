@@ -65,14 +65,15 @@ describe("CardTile and SubmenuHeaderWithIcon", () => {
         <SubmenuHeaderWithIcon
           title="Battery"
           iconType="advanceSettings"
+          iconLabel="Advanced settings"
           onBackClick={onBackClick}
           onClickIcon={onClickIcon}
         />
       </>,
     );
     await userEvent.click(screen.getByText("Settings"));
-    await userEvent.click(screen.getByRole("button", { name: "back" }));
-    await userEvent.click(screen.getByRole("button", { name: "advanceSettings" }));
+    await userEvent.click(screen.getByRole("button", { name: "mobile.button.back" }));
+    await userEvent.click(screen.getByRole("button", { name: "Advanced settings" }));
     expect([onTile, onBackClick, onClickIcon].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
     expect(screen.getByText("Battery").closest(".submenu_header")).toHaveClass("battery_header");
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ThemeContext } from "../theme/ThemeContext";
 import { OfflineDialog, type OfflineDialogProps } from "./OfflineDialog";
 
 const box = () => document.body.querySelector(".om-qora-dialog");
@@ -11,7 +12,7 @@ describe("OfflineDialog", () => {
   it("slides away on close and tells the caller 500 ms later", () => {
     const onClickCloseIcon = vi.fn();
     render(<OfflineDialog showDialog title="Load control" onClickCloseIcon={onClickCloseIcon} />);
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    fireEvent.click(screen.getByRole("button", { name: "mobile.button.close" }));
     expect(box()).toHaveClass("slide-down");
     act(() => {
       vi.advanceTimersByTime(499);
@@ -27,7 +28,7 @@ describe("OfflineDialog", () => {
   it("follows showDialog again at the caller's next draw", () => {
     const props: OfflineDialogProps = { showDialog: true, content: "Body" };
     const { rerender } = render(<OfflineDialog {...props} />);
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    fireEvent.click(screen.getByRole("button", { name: "mobile.button.close" }));
     act(() => {
       vi.advanceTimersByTime(500);
     });
@@ -70,10 +71,32 @@ describe("OfflineDialog", () => {
     expect(save).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    // Local mode never writes the stored entry: the page's theme is taken.
+    [null, "night", "night-theme"],
+    [null, "day", "day-theme"],
+    [null, "", "day-theme"],
+    // A stored theme still wins over the page's.
+    ['{"theme":"day"}', "night", "day-theme"],
+  ])("with the stored state %j on a %j page draws its box as %s", (stored, pageTheme, expected) => {
+    if (stored !== null) localStorage.setItem("state", stored);
+    render(
+      <ThemeContext value={{ theme: pageTheme, changeTheme: () => {} }}>
+        <OfflineDialog showDialog content="Body" />
+      </ThemeContext>,
+    );
+    expect(document.getElementById("om-qora-dialog")!.className).toBe(expected);
+  });
+
+  it("is named by its title", () => {
+    render(<OfflineDialog showDialog title="Scheduled" content="Body" />);
+    expect(screen.getByRole("dialog", { name: "Scheduled" })).toBeInTheDocument();
+  });
+
   it("calls nobody when taken away while closing", () => {
     const onClickCloseIcon = vi.fn();
     const { unmount } = render(<OfflineDialog showDialog onClickCloseIcon={onClickCloseIcon} />);
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    fireEvent.click(screen.getByRole("button", { name: "mobile.button.close" }));
     unmount();
     act(() => {
       vi.advanceTimersByTime(500);

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { createPortal } from "react-dom";
 import { Icon } from "../../icons";
-import { themeName } from "../utils/theme";
+import { useDialogTheme } from "../theme/useDialogTheme";
 import { noop } from "./noop";
 import { useModalFocus } from "./useModalFocus";
 import "./widgets.css";
@@ -58,6 +59,10 @@ export function OfflineDialog(props: OfflineDialogProps) {
     latest.current = props;
   });
   useEffect(() => () => clearTimeout(timer.current), []);
+  const titleId = useId();
+  const theme = useDialogTheme();
+  const { t } = useTranslation();
+
   const close = () => {
     setClosing(true);
     clearTimeout(timer.current);
@@ -73,22 +78,25 @@ export function OfflineDialog(props: OfflineDialogProps) {
   if (!showDialog || closedAt === props) return null;
 
   return createPortal(
-    <div id="om-qora-dialog" className={`${themeName()}-theme`}>
+    <div id="om-qora-dialog" className={`${theme}-theme`}>
       <div
         ref={focusRef}
         className={`om-qora-dialog ${className}${closing ? " slide-down" : ""}`.trim()}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={title ? titleId : undefined}
       >
         <div className="e_dialog__wrapper">
           {title || showCloseIcon ? (
             <div className="e_dialog__header">
-              <div className="e_dialog__header__title">{title}</div>
+              <div className="e_dialog__header__title" id={titleId}>
+                {title}
+              </div>
               {showCloseIcon ? (
                 <button
                   type="button"
                   className="e_dialog__header__close-button"
-                  aria-label="close"
+                  aria-label={t("mobile.button.close")}
                   onClick={close}
                 >
                   <Icon type="close" />

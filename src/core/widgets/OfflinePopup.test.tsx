@@ -59,7 +59,7 @@ describe("OfflinePopup", () => {
 
     await userEvent.click(scrim);
     expect(closePopup).not.toHaveBeenCalled();
-    screen.getByRole("button", { name: "close" }).focus();
+    screen.getByRole("button", { name: "mobile.button.close" }).focus();
     await userEvent.keyboard("{Enter}");
     expect(closePopup).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { createPortal } from "react-dom";
 import { Icon } from "../../icons";
 import { SiteDataHolder } from "../site/siteDataHolder";
@@ -32,6 +33,9 @@ export function OfflinePopup({
   contentBody,
 }: OfflinePopupProps) {
   const focusRef = useModalFocus<HTMLDivElement>(() => closePopup?.());
+  const ownTitleId = useId();
+  const headingId = titleId ?? ownTitleId;
+  const { t } = useTranslation();
   const layout = SiteDataHolder.location?.isWeb ? "popup__web" : "popup__mobile";
   const box = (
     <div className="om-popup__grid">
@@ -39,11 +43,23 @@ export function OfflinePopup({
         id="popUpWrapper"
         className={`popup__wrapper ${layout} ${className}`.trim()}
         // On its scrim it is modal: the focus stays in it. Drawn in place, it is part of the page.
-        {...(contentBody ? { ref: focusRef, role: "dialog", "aria-modal": true } : {})}
+        {...(contentBody
+          ? {
+              ref: focusRef,
+              role: "dialog",
+              "aria-modal": true,
+              "aria-labelledby": titleComponent ? undefined : headingId,
+            }
+          : {})}
       >
         <div className="popup__header">
-          {titleComponent ?? <p id={titleId}>{title}</p>}
-          <button type="button" className="close_popup" aria-label="close" onClick={() => closePopup?.()}>
+          {titleComponent ?? <p id={headingId}>{title}</p>}
+          <button
+            type="button"
+            className="close_popup"
+            aria-label={t("mobile.button.close")}
+            onClick={() => closePopup?.()}
+          >
             <Icon type="close" />
           </button>
         </div>

@@ -1,6 +1,7 @@
 import { noop } from "./noop";
 import { switchGeometry } from "./switchGeometry";
 import "./widgets.css";
+import { PrescribedColours } from "../theme/prescribedColours";
 
 export interface OfflineToggleSwitchProps {
   checked: boolean;
@@ -18,7 +19,7 @@ export interface OfflineToggleSwitchProps {
   ariaLabel?: string;
 }
 
-export const HANDLE_COLOUR_OFF = "#cbcbcb";
+export const HANDLE_COLOUR_OFF = PrescribedColours.SWITCH_KNOB_OFF;
 
 /** A small on/off switch without icons; the caller holds the state and hears of each flip. */
 export function OfflineToggleSwitch({
@@ -27,9 +28,9 @@ export function OfflineToggleSwitch({
   disabled = false,
   id = "",
   handleDiameter = 20,
-  handleColor = "#01b4de",
-  bgColorOff = "#e3e3e6",
-  bgColorOn = "#e3e3e6",
+  handleColor = PrescribedColours.SWITCH_KNOB_ON,
+  bgColorOff = PrescribedColours.SWITCH_TRACK,
+  bgColorOn = PrescribedColours.SWITCH_TRACK,
   height = 14,
   width = 34,
   ariaLabel,
@@ -45,30 +46,35 @@ export function OfflineToggleSwitch({
         aria-label={ariaLabel}
         disabled={disabled}
         className={`OM_toggle-switch__handler${checked ? " OM_toggle-switch__handler--on" : ""}`}
-        style={{ width: box.outerWidth, height: box.outerHeight }}
         onClick={() => handleChange(!checked)}
       >
+        {/* The drawing keeps its size; the button around it is finger-sized. */}
         <span
-          className="OM_toggle-switch__track"
-          style={{
-            left: box.trackLeft,
-            top: box.trackTop,
-            width,
-            height,
-            borderRadius: height / 2,
-            backgroundColor: checked ? bgColorOn : bgColorOff,
-          }}
-        />
-        <span
-          className="OM_toggle-switch__knob"
-          style={{
-            top: box.handleTop,
-            left: checked ? box.handleLeftOn : box.handleLeftOff,
-            width: handleDiameter,
-            height: handleDiameter,
-            backgroundColor: checked ? handleColor : HANDLE_COLOUR_OFF,
-          }}
-        />
+          className="OM_toggle-switch__drawing"
+          style={{ width: box.outerWidth, height: box.outerHeight }}
+        >
+          <span
+            className="OM_toggle-switch__track"
+            style={{
+              left: box.trackLeft,
+              top: box.trackTop,
+              width,
+              height,
+              borderRadius: height / 2,
+              backgroundColor: checked ? bgColorOn : bgColorOff,
+            }}
+          />
+          <span
+            className="OM_toggle-switch__knob"
+            style={{
+              top: box.handleTop,
+              left: checked ? box.handleLeftOn : box.handleLeftOff,
+              width: handleDiameter,
+              height: handleDiameter,
+              backgroundColor: checked ? handleColor : HANDLE_COLOUR_OFF,
+            }}
+          />
+        </span>
       </button>
     </div>
   );

@@ -1,5 +1,6 @@
 import { cloneElement, type HTMLAttributes, type ReactElement } from "react";
 import "./widgets.css";
+import { PrescribedColours } from "../theme/prescribedColours";
 
 export interface SliderHandleProps {
   /** The slider widget's own handle: it carries the value, the keyboard and the drag. */
@@ -9,8 +10,8 @@ export interface SliderHandleProps {
   thin: boolean;
 }
 
-export const KNOB_COLOUR = "#00b6de";
-export const KNOB_COLOUR_DISABLED = "#666";
+export const KNOB_COLOUR = PrescribedColours.SLIDER_ACTIVE;
+export const KNOB_COLOUR_DISABLED = PrescribedColours.SLIDER_KNOB_DISABLED;
 
 /**
  * The widget's handle, made a 50 by 50 invisible touch area so that a finger finds it, with the

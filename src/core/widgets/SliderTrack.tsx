@@ -1,4 +1,5 @@
 import "./widgets.css";
+import { PrescribedColours } from "../theme/prescribedColours";
 
 export interface SliderTrackProps {
   /** Start and end of the stretch, in percent of the bar. */
@@ -8,8 +9,8 @@ export interface SliderTrackProps {
   thin: boolean;
 }
 
-export const TRACK_COLOUR = "#00b6de";
-export const TRACK_COLOUR_DISABLED = "#999";
+export const TRACK_COLOUR = PrescribedColours.SLIDER_ACTIVE;
+export const TRACK_COLOUR_DISABLED = PrescribedColours.SLIDER_TRACK_DISABLED;
 
 /** The filled stretch of the bar between two positions. */
 export function SliderTrack({ source, target, disabled, thin }: SliderTrackProps) {

@@ -3,6 +3,7 @@ import { Icon } from "../../icons";
 import { noop } from "./noop";
 import { textToggleClassName } from "./textToggleClassName";
 import "./widgets.css";
+import { PrescribedColours } from "../theme/prescribedColours";
 
 export interface TextToggleSwitchProps {
   id?: string;
@@ -23,9 +24,9 @@ export interface TextToggleSwitchProps {
 }
 
 export const TEXT_TOGGLE_COLOURS = {
-  BACKGROUND: "#e3e3e6",
-  HANDLE: "#01B5DE",
-  HANDLE_DISABLED: "#7a7e81",
+  BACKGROUND: PrescribedColours.SWITCH_TRACK,
+  HANDLE: PrescribedColours.TEXT_SWITCH_HANDLE,
+  HANDLE_DISABLED: PrescribedColours.TEXT_SWITCH_HANDLE_DISABLED,
 } as const;
 
 /** A two-label switch whose lit half shows the state; a loader stands in while a change runs. */

@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
-import { OfflineToggleSwitch, useTheme } from "../../core";
+import { OfflineToggleSwitch, useTheme, PrescribedColours } from "../../core";
 import { ListTile } from "./ListTile";
 
-const SWITCH_BACKGROUND = "#e3e3e6";
+const SWITCH_BACKGROUND = PrescribedColours.SWITCH_TRACK;
 
 /** The dark-mode row: the switch is the control, the row itself does nothing when tapped. */
 export function DarkModeRow() {

@@ -179,7 +179,7 @@ describe("the settings list", () => {
     await openSettings();
     await userEvent.click(screen.getByRole("button", { name: /^Load control/ }));
     expect(topTitle()).toBe("Load control");
-    const backs = () => screen.getAllByRole("button", { name: "back" });
+    const backs = () => screen.getAllByRole("button", { name: "Back" });
     expect(backs()).toHaveLength(2);
     await userEvent.click(backs()[1]);
     expect(topTitle()).toBe("Settings");
@@ -204,9 +204,9 @@ describe("the battery submenu's header", () => {
     await openSettings();
     await userEvent.click(screen.getByRole("button", { name: /^Battery storage/ }));
     expect(topTitle()).toBe("Battery storage");
-    expect(screen.queryByRole("button", { name: "advanceSettings" }) !== null).toBe(shown);
+    expect(screen.queryByRole("button", { name: "Advanced settings" }) !== null).toBe(shown);
     // Either header closes the submenu with its back arrow.
-    await userEvent.click(screen.getAllByRole("button", { name: "back" })[1]);
+    await userEvent.click(screen.getAllByRole("button", { name: "Back" })[1]);
     expect(topTitle()).toBe("Settings");
   });
 });

@@ -38,7 +38,11 @@ export function useOfflineSubmenu(): OfflineSubmenu {
   });
   const titleKey = submenuTitleKey(submenuType);
   const CustomHeader = showsAdvancedSettingsHeader(submenuType, readAdvancedHeaderFacts()) ? (
-    <SubmenuHeaderWithIcon iconType="advanceSettings" onClickIcon={() => setShowAdvanceSettingModal(true)} />
+    <SubmenuHeaderWithIcon
+      iconType="advanceSettings"
+      iconLabel={t("mobile.menu.advanceSettings")}
+      onClickIcon={() => setShowAdvanceSettingModal(true)}
+    />
   ) : (
     false
   );

@@ -66,7 +66,7 @@ describe("ConfigureWifiButton", () => {
     // The view is handed the token, the page never draws it.
     expect(JSON.parse(screen.getByTestId("configure-view").dataset.inputs!)).toEqual([true, true, true]);
     expect(document.body.innerHTML).not.toContain("eyJ.secret");
-    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(document.querySelector(".OM_submenu")).toBeNull();
   });
 });

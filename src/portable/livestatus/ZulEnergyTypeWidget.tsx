@@ -91,7 +91,7 @@ function Label({ text, textId }: Parts) {
     if (batteryStates.includes(text)) names += " zul-battery-status";
   }
   return (
-    <div className={names} aria-label={idOf(textId)}>
+    <div className={names}>
       <span id={idOf(textId)}>{text}</span>
     </div>
   );
@@ -108,7 +108,7 @@ function FullLayout(parts: Parts) {
           {animateIcon ? <span className="energy-type__icon-animation" aria-hidden="true" /> : null}
         </div>
       ) : null}
-      <div className="energy-type__details" aria-label={idOf(valueId)}>
+      <div className="energy-type__details">
         <ValueLine {...parts} />
         {subTitle !== "" ? (
           <div className="energy-type__sub-title" id={idOf(valueId)}>
@@ -124,7 +124,7 @@ function FullLayout(parts: Parts) {
 function CompactLayout(parts: Parts) {
   return (
     <div className="energy-type__icon-with-details">
-      <div className="energy-type__icon-and-value" aria-label={idOf(parts.valueId)}>
+      <div className="energy-type__icon-and-value">
         {parts.icon ? (
           <div className="energy-type__icon">
             <Icon type={parts.icon} percent={parts.value} />
@@ -133,7 +133,7 @@ function CompactLayout(parts: Parts) {
         <ValueLine {...parts} always />
       </div>
       {parts.subTitle !== "" ? <div className="energy-type__sub-title">{parts.subTitle}</div> : null}
-      <div className="energy-type__label-box" aria-label={idOf(parts.textId)}>
+      <div className="energy-type__label-box">
         <Label {...parts} />
       </div>
     </div>

@@ -155,6 +155,11 @@ export function ZulLiveStatusCard() {
                 <span
                   role="button"
                   tabIndex={0}
+                  aria-label={t(
+                    time.batteryCharging
+                      ? "mobile.zul.status.timeUntilFull"
+                      : "mobile.zul.status.timeRemaining",
+                  )}
                   className="zul-live-status__info"
                   data-testid="zul-time-info"
                   onClick={() => setShowBatteryInfo(true)}
@@ -179,7 +184,7 @@ export function ZulLiveStatusCard() {
               <span
                 role="button"
                 tabIndex={0}
-                aria-label="gear"
+                aria-label={t("mobile.zul.status.profileSettings")}
                 className="zul-live-status__gear"
                 data-testid="zul-profile-gear"
                 onClick={() => dispatch(setIsZulLiveStatusProfileGearIconClick(true))}

@@ -26,7 +26,7 @@ function Frame() {
           id="live-status-close-button"
           role="button"
           tabIndex={0}
-          aria-label="close"
+          aria-label={t("mobile.button.close")}
           className="zul-live-status__close"
           onClick={onCloseBtnClick}
           onKeyDown={(event) => {

@@ -57,7 +57,7 @@ describe("the technical-error popup", () => {
       expect(popup.querySelector(`.icon.${icon}`)).not.toBeNull();
       if (header) expect(screen.getByText(header)).toBeInTheDocument();
       else expect(screen.queryByText("Technical error")).toBeNull();
-      expect(screen.queryByRole("button", { name: "close" })).toBeNull();
+      expect(screen.queryByRole("button", { name: "Close" })).toBeNull();
       await userEvent.setup().click(screen.getByRole("link", { name: action }));
       expect(onTryLater).toHaveBeenCalledTimes(1);
       expect(screen.getByText("status page")).toBeInTheDocument();

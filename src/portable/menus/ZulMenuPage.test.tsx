@@ -51,7 +51,7 @@ function open(prepare: (store: ReturnType<typeof createAppStore>) => void = () =
   return Object.assign(store, { view });
 }
 
-const back = () => screen.getAllByRole("button", { name: "back" }).at(-1)!;
+const back = () => screen.getAllByRole("button", { name: "Back" }).at(-1)!;
 
 beforeEach(() => {
   SiteDataHolder.localSiteData = {

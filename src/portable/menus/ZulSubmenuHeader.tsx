@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { Icon } from "../../icons";
 
 export interface ZulSubmenuHeaderProps {
@@ -8,12 +9,13 @@ export interface ZulSubmenuHeaderProps {
 
 /** A back arrow and the title. */
 export function ZulSubmenuHeader({ title, onBackClick }: ZulSubmenuHeaderProps) {
+  const { t } = useTranslation();
   return (
     <div className="zulSubmenu_header">
       <button
         type="button"
         className="zulSubmenu_header__back"
-        aria-label="back"
+        aria-label={t("mobile.button.back")}
         onClick={() => onBackClick?.()}
       >
         <Icon type="prev" />

@@ -24,7 +24,7 @@ describe("an advanced section's header", () => {
     const onToggle = header(<span className="zul-adv-section__value">15 A (1800 W)</span>);
     fireEvent.click(screen.getByText("AC input limit"));
     fireEvent.click(screen.getByText("15 A (1800 W)"));
-    fireEvent.click(screen.getByRole("button", { name: "AC input limit toggle" }));
+    fireEvent.click(screen.getAllByRole("button", { name: "AC input limit" })[1]);
     expect(onToggle.mock.calls).toEqual([["isAcClick"], ["isAcClick"], ["isAcClick"]]);
   });
 

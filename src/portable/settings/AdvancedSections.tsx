@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import { Trans, useTranslation } from "react-i18next";
 import { MultiSlider } from "../../core";
 import { Icon } from "../../icons";
@@ -20,12 +20,15 @@ interface SectionFrameProps {
 
 /** A section with a header that opens and closes it and a body shown only while open. */
 export function SectionFrame({ id, title, headerEnd, open, onToggle, children }: SectionFrameProps) {
+  const titleId = useId();
   return (
     <section className="zul-adv-section" data-testid={`zul-adv-${id}`} data-open={open}>
       <div className="zul-adv-section__header">
         <span
           role="button"
           tabIndex={0}
+          id={titleId}
+          aria-expanded={open}
           className="zul-adv-section__title"
           onClick={() => onToggle(id)}
           onKeyDown={(event) => {
@@ -47,7 +50,8 @@ export function SectionFrame({ id, title, headerEnd, open, onToggle, children }:
         <span
           role="button"
           tabIndex={0}
-          aria-label={`${title} toggle`}
+          aria-labelledby={titleId}
+          aria-expanded={open}
           className={open ? "arrow-up" : "arrow-down"}
           onClick={() => onToggle(id)}
           onKeyDown={(event) => {
@@ -130,6 +134,9 @@ export function TimerSection({
         formatTick={tickLabel}
         customTick
         disableSlider={disabled}
+        ariaLabel={t(
+          save ? "mobile.zul.advanceSetting.powerSaveAfter" : "mobile.zul.advanceSetting.powerOffAfter",
+        )}
         trackLeft
         setSocValues={(values) => {
           const chosen = values[0] ?? 5;
@@ -183,6 +190,7 @@ export function LimitSection({ kind, value, unreadable = false, open, onToggle, 
         domain={[low, high]}
         step={aux ? 1 : 0.5}
         sliderType="advanceSettingsAC"
+        ariaLabel={t(aux ? "mobile.zul.advanceSetting.auxInput" : "mobile.zul.advanceSetting.ACInput")}
         ticksCount={aux ? 7 : undefined}
         tickValues={[low, high]}
         formatTick={(tick) => `${Math.round(tick)} A`}
@@ -237,6 +245,7 @@ export function FastChargingSection({
       <ToggleSwitch
         checked={on}
         data={{ ...SETTINGS_SWITCH_DATA, id: "fast-charging-switch" }}
+        ariaLabel={t("mobile.zul.advanceSetting.fastCharging")}
         handleChange={onSwitch}
       />
     );

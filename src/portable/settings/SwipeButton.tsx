@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from "react";
 import { useTranslation } from "react-i18next";
+import { PrescribedColours } from "../../core";
 
 export interface SwipeButtonProps {
   onSuccess: () => void;
@@ -153,7 +154,7 @@ export function SwipeButton({ onSuccess, color, text }: SwipeButtonProps) {
               <path
                 d="M1 1l5.7 5.7L1 12.4M8.3 1l5.7 5.7-5.7 5.7"
                 fill="none"
-                stroke="#545456"
+                stroke={PrescribedColours.SWIPE_CHEVRON}
                 strokeWidth="1.6"
               />
             </svg>

@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { OfflineToggleSwitch } from "../../core";
+import { OfflineToggleSwitch, PrescribedColours } from "../../core";
 import { Icon } from "../../icons";
 
 export interface ToggleSwitchData {
@@ -21,6 +21,8 @@ export interface ToggleSwitchProps {
   ariaId?: string;
   inProgress?: boolean;
   disabled?: boolean;
+  /** The switch's accessible name (its row's title) when no label follows it. */
+  ariaLabel?: string;
 }
 
 /** The switch data every settings screen passes. */
@@ -29,9 +31,9 @@ export const SETTINGS_SWITCH_DATA: ToggleSwitchData = {
   width: 34,
   height: 14,
   label: " ",
-  bgColorOn: "#e3e3e6",
-  bgColorOff: "#e3e3e6",
-  handleColor: "#01b4de",
+  bgColorOn: PrescribedColours.SWITCH_TRACK,
+  bgColorOff: PrescribedColours.SWITCH_TRACK,
+  handleColor: PrescribedColours.SWITCH_KNOB_ON,
   handleDiameter: 20,
 };
 
@@ -39,7 +41,7 @@ const styleName = (className: string): string => className.toLowerCase().replace
 
 /** An on/off switch (on also when `checked` is not given), with a loader in its place while in progress. */
 export function ToggleSwitch(props: ToggleSwitchProps) {
-  const { checked, handleChange, data = {}, ariaId, inProgress = false, disabled = false } = props;
+  const { checked, handleChange, data = {}, ariaId, inProgress = false, disabled = false, ariaLabel } = props;
   const { t } = useTranslation();
   const on = checked ?? true;
   const id = data.id ?? ariaId;
@@ -61,11 +63,11 @@ export function ToggleSwitch(props: ToggleSwitchProps) {
         disabled={disabled}
         height={data.height}
         width={data.width}
-        handleColor={on ? data.handleColor : "#cbcbcb"}
+        handleColor={on ? data.handleColor : PrescribedColours.SWITCH_KNOB_OFF}
         bgColorOn={data.bgColorOn}
         bgColorOff={data.bgColorOff}
         handleDiameter={data.handleDiameter}
-        ariaLabel={id}
+        ariaLabel={ariaLabel}
         handleChange={(next) => handleChange?.(next, { ...props, checked: next })}
       />
       {label.trim() !== "" ? (

@@ -18,7 +18,7 @@ describe("the unsaved-changes dialog's close cross", () => {
         <UnsavedDialog active onClose={onClose} onDoNotSave={vi.fn()} onSave={vi.fn()} />
       </I18nextProvider>,
     );
-    fireEvent.keyDown(screen.getByRole("button", { name: "close" }), { key });
+    fireEvent.keyDown(screen.getByRole("button", { name: "Close" }), { key });
     expect(onClose).toHaveBeenCalledTimes(times);
   });
 });

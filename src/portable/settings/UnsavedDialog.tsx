@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { useTranslation } from "react-i18next";
 import { ModalDialog } from "../../core";
 import { Icon } from "../../icons";
@@ -12,17 +13,19 @@ export interface UnsavedDialogProps {
 /** Asks whether to keep an unsaved change before the screen is left. */
 export function UnsavedDialog({ active, onClose, onDoNotSave, onSave }: UnsavedDialogProps) {
   const { t } = useTranslation();
+  const titleId = useId();
   return (
     <ModalDialog
       active={active}
       className="back-button-confirmation settings zul-confirmation-popup"
+      labelledBy={titleId}
       dialogTitle={
         <div className="zul-unsaved__title">
-          <span>{t("mobile.menu.tavi.taviBrightnessSaveConfirm.title")}</span>
+          <span id={titleId}>{t("mobile.menu.tavi.taviBrightnessSaveConfirm.title")}</span>
           <span
             role="button"
             tabIndex={0}
-            aria-label="close"
+            aria-label={t("mobile.button.close")}
             className="zul-unsaved__close"
             onClick={onClose}
             onKeyDown={(event) => {

@@ -125,6 +125,7 @@ export function ZulBrightnessSettings(props: SettingsScreenProps) {
           <ToggleSwitch
             checked={autoOn}
             data={{ ...SETTINGS_SWITCH_DATA, id: "auto-brightness-switch" }}
+            ariaLabel={t("mobile.menu.tavi.taviSettings.brightnesSettings.automaticBrightness")}
             handleChange={onToggle}
           />
         )}
@@ -140,6 +141,7 @@ export function ZulBrightnessSettings(props: SettingsScreenProps) {
           domain={[0, 100]}
           step={1}
           sliderType="Brightness"
+          ariaLabel={t("mobile.menu.tavi.taviSettings.brightnesSettings.brightness")}
           disableSlider={autoOn}
           trackLeft
           setSocValues={(values) => {

@@ -78,6 +78,7 @@ export function ZulDisplayTimeoutSettings(props: SettingsScreenProps) {
         domain={[2, 240]}
         step={1}
         sliderType="displayTimeout"
+        ariaLabel={t("mobile.zul.displayTimeout.header")}
         sliderValues={DISPLAY_TIMEOUT_TICKS}
         tickValues={LABELLED_TICKS}
         formatTick={formatTicks}

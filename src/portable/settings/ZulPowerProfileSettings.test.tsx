@@ -116,7 +116,7 @@ describe("the power-profile screen", () => {
     open(RECORD);
     slideAllTheWay();
     await wait(2000);
-    const close = screen.getByRole("button", { name: "close" });
+    const close = screen.getByRole("button", { name: "Close" });
     // The countdown covers the page, so the focus is on its cross rather than beneath it.
     expect(close).toHaveFocus();
     fireEvent.keyDown(close, { key: "Tab" });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { isCarryvoltTurnedOffRecently } from "../../core";
+import { isCarryvoltTurnedOffRecently, PrescribedColours } from "../../core";
 import { Icon } from "../../icons";
 import { setZulBlePowerSaveValue } from "../channel/zulChannel";
 import { ZulInfoBox } from "../connection/ZulInfoBox";
@@ -210,6 +210,7 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
                   checked={switchButtonClick}
                   data={{ ...SETTINGS_SWITCH_DATA, id: "power-save-switch" }}
                   handleChange={handleChange}
+                  ariaLabel={t("mobile.menu.tavi.taviSettings.profileSettings.powerSave")}
                 />
               </div>
             )}
@@ -241,7 +242,7 @@ export function ZulPowerProfileSettings(props: SettingsScreenProps) {
       {!blocked && showSwipeButton ? (
         <SwipeButton
           onSuccess={onSuccess}
-          color="#01B5DE"
+          color={PrescribedColours.SWIPE_KNOB}
           text={t("mobile.menu.tavi.taviSettings.slideToPowerOff")}
         />
       ) : null}

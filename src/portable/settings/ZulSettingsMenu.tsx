@@ -8,6 +8,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type ShowNotification,
+  PrescribedColours,
 } from "../../core";
 import { Icon } from "../../icons";
 import type { ZulBleMqttData } from "../channel/zulBleMqttSlice";
@@ -204,8 +205,8 @@ function Menu({ showNotification = nothing }: { showNotification?: ShowNotificat
       >
         <OfflineToggleSwitch
           checked={theme === "night"}
-          bgColorOn="#e3e3e6"
-          bgColorOff="#e3e3e6"
+          bgColorOn={PrescribedColours.SWITCH_TRACK}
+          bgColorOff={PrescribedColours.SWITCH_TRACK}
           ariaLabel={t("mobile.menu.darkmode")}
           handleChange={(on) => changeTheme(on ? "night" : "day")}
         />
