@@ -57,9 +57,10 @@ describe("ConfigureWifiButton", () => {
     expect(screen.queryByTestId("tutorial")).toBeNull();
   });
 
-  it("otherwise opens the guide to the gateway's network, without the configure step", () => {
+  it("otherwise opens the guide to the gateway's network, without the configure step", async () => {
     renderButton(false);
     expect(screen.queryByTestId("tutorial")).toBeNull();
+    await screen.findByTestId("configure-view");
     expect(document.querySelector(".OM_submenu .title")).toHaveTextContent(
       "How to connect to the gateway network",
     );

@@ -1,6 +1,6 @@
-import { useState, type ComponentType } from "react";
+import { lazy, Suspense, useState, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
-import { AppButton, SubmenuPage, siteFlag } from "../../core";
+import { AppButton, siteFlag } from "../../core";
 import type { ConfigureViewProps, ConnectionTutorialInputs } from "./connectionViews";
 
 export interface ConfigureWifiButtonProps {
@@ -17,6 +17,7 @@ export interface ConfigureWifiButtonProps {
 }
 
 const nothing = () => {};
+const ConnectGuidePage = lazy(() => import("./ConnectGuidePage"));
 
 /**
  * Leads to the connection help: the tutorial where the site sets Wi-Fi up over the access point,
@@ -50,9 +51,16 @@ export function ConfigureWifiButton({
         />
       ) : null}
       {open && !tutorial ? (
-        <SubmenuPage title={t("mobile.offline.howToConnectGatewayNetwork")} onBackClick={close}>
-          <ConfigureView apMode={apMode} hideConfigureWififStep pasmorToken={pasmorToken} onClose={nothing} />
-        </SubmenuPage>
+        <Suspense fallback={null}>
+          <ConnectGuidePage title={t("mobile.offline.howToConnectGatewayNetwork")} onBackClick={close}>
+            <ConfigureView
+              apMode={apMode}
+              hideConfigureWififStep
+              pasmorToken={pasmorToken}
+              onClose={nothing}
+            />
+          </ConnectGuidePage>
+        </Suspense>
       ) : null}
     </>
   );
