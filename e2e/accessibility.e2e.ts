@@ -50,6 +50,20 @@ async function openGatewaySite(page: Page, theme: Theme, conditions: SimConditio
     await page.locator(".popup.live-status").getByRole("button", { name: "Close" }).click();
 }
 
+/** A battery site without either Wi-Fi set-up flag, so that the help leads to the configure view. */
+async function openWithoutWifiSetup(page: Page, theme: Theme, ssid: string) {
+  await openApp(page, { preset: "battery", ...phoneOn(ssid) });
+  await expect(page.getByTestId("system-status-page")).toBeVisible();
+  const record = await simCall(page, "siteRecord");
+  await simCall(page, "setSiteRecord", {
+    ...record,
+    isConfigWifiByApEnabled: false,
+    isConfigWifiByBleApEnabled: false,
+    theme,
+  });
+  await page.reload();
+}
+
 async function openSettings(page: Page) {
   await footerEntry(page, "Menu").click();
   await expect(page.getByTestId("offline-menu-page")).toHaveAttribute("data-loaded", "true");
@@ -135,17 +149,7 @@ const roads: Road[] = [
   {
     name: "the configure view on the gateway's access point",
     walk: async (page, theme, visit) => {
-      await openApp(page, { preset: "battery", ...phoneOn("VARLO_004512") });
-      await expect(page.getByTestId("system-status-page")).toBeVisible();
-      const record = await simCall(page, "siteRecord");
-      // Without either Wi-Fi set-up flag the settings lead to the configure view.
-      await simCall(page, "setSiteRecord", {
-        ...record,
-        isConfigWifiByApEnabled: false,
-        isConfigWifiByBleApEnabled: false,
-        theme,
-      });
-      await page.reload();
+      await openWithoutWifiSetup(page, theme, "VARLO_004512");
       await page.locator(".popup.live-status").getByRole("button", { name: "Close" }).click();
       await openSettings(page);
       await page.getByRole("button", { name: /^Connectivity/ }).click();
@@ -164,16 +168,7 @@ const roads: Road[] = [
   {
     name: "the how-to-connect guides",
     walk: async (page, theme, visit) => {
-      await openApp(page, { preset: "battery", ...phoneOn("VARLO_999999") });
-      await expect(page.getByTestId("system-status-page")).toBeVisible();
-      const record = await simCall(page, "siteRecord");
-      await simCall(page, "setSiteRecord", {
-        ...record,
-        isConfigWifiByApEnabled: false,
-        isConfigWifiByBleApEnabled: false,
-        theme,
-      });
-      await page.reload();
+      await openWithoutWifiSetup(page, theme, "VARLO_999999");
       await page.getByRole("button", { name: "Gateway networks" }).click();
       await page
         .getByRole("dialog")
